@@ -16,6 +16,7 @@ import type { OrientationService } from './orientation';
 import type { PreferencesService } from './preferences';
 import type { UrlLauncher } from './urlLauncher';
 import type { WebViewService } from './webView';
+import type { WebFontLoader } from './webFonts';
 
 export interface PlatformServices {
   preferences: PreferencesService;
@@ -37,6 +38,7 @@ export interface PlatformServices {
   adMob: AdMobSdk;
   appLovin: AppLovinSdk;
   webView: WebViewService;
+  webFonts: WebFontLoader;
 }
 
 let installed: PlatformServices | null = null;
