@@ -48,12 +48,11 @@ describe('FakeClock', () => {
   it('lets a callback cancel a timer due at the same moment', () => {
     const clock = new FakeClock();
     const fired: string[] = [];
-    let second: { cancel(): void } | undefined;
     clock.startTimer(5, () => {
       fired.push('first');
-      second?.cancel();
+      second.cancel();
     });
-    second = clock.startTimer(5, () => fired.push('second'));
+    const second = clock.startTimer(5, () => fired.push('second'));
     clock.advance(5);
     expect(fired).toEqual(['first']);
   });
