@@ -1,0 +1,106 @@
+// Generated ping replies of every shape: whatever the service answers, the
+// reporter keeps a sound state and arms the next ping.
+import { beforeEach, expect, it } from 'vitest';
+import { PingReporter, type InterstitialDelayTarget } from './pingReporter';
+import { installLocalFakes, settle } from './testing/localFakes';
+
+const service = {
+  baseUrl: 'https://builder.example.com',
+  appUuid: '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b',
+  signingKey: '9f8e7d6c',
+};
+
+function prng(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    // mulberry32
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', '__proto__', 'constructor', 'x', 'ünï', '😀'];
+const texts = ['', 'true', '60000', '<b>', 'ünïcødé', '😀🎉', '\u0000', '\ud800', '"quoted"', 'null'];
+const numbers = [0, -0, 1, -1, 60000, 60000.5, -120000, 0.1, 1e21, -1e21, 2 ** 53, 2 ** 53 + 2, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER, 1e308];
+
+function generate(random: () => number, depth = 0): unknown {
+  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  switch (Math.floor(random() * (depth > 2 ? 4 : 6))) {
+    case 0:
+      return null;
+    case 1:
+      return random() < 0.5;
+    case 2:
+      return random() < 0.5 ? pick(numbers) : Math.floor((random() - 0.5) * 1e7) / (random() < 0.5 ? 1 : 7);
+    case 3:
+      return pick(texts);
+    case 4:
+      return Array.from({ length: Math.floor(random() * 4) }, () => generate(random, depth + 1));
+    default: {
+      const object: Record<string, unknown> = {};
+      for (let i = Math.floor(random() * 5); i > 0; i -= 1) object[pick(keys)] = generate(random, depth + 1);
+      return object;
+    }
+  }
+}
+
+function generateBody(random: () => number): string {
+  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const json = JSON.stringify(generate(random)) ?? 'null';
+  switch (Math.floor(random() * 8)) {
+    case 0:
+      return json.slice(0, Math.floor(random() * json.length));
+    case 1:
+      return pick(['', ' ', '<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>', 'OK', '\ufeff{}', '{"isEnabled": true,}']);
+    case 2:
+      return `{"interstitialDelay": ${pick(['1e400', '-1e400', '123456789012345678901234567890', '-5', '2.5', '1E3', '-0', '0.0'])}}`;
+    case 3:
+      return JSON.stringify({ splashDelayMin: generate(random), splashDelayMax: generate(random), interstitialDelay: generate(random) });
+    default:
+      return json;
+  }
+}
+
+class RecordingTarget implements InterstitialDelayTarget {
+  minIntervalMs = 120000;
+  setInterstitialDelay(ms: unknown): void {
+    if (typeof ms !== 'number' || !Number.isSafeInteger(ms)) throw new TypeError('Not an integer');
+    this.minIntervalMs = ms;
+  }
+}
+
+let fakes: ReturnType<typeof installLocalFakes>;
+beforeEach(() => {
+  fakes = installLocalFakes();
+});
+
+it('survives thousands of generated replies', async () => {
+  const random = prng(20240601);
+  const target = new RecordingTarget();
+  const reporter = new PingReporter(target, service);
+  await settle();
+  let delayChanges = 0;
+  for (let i = 0; i < 4000; i += 1) {
+    const body = generateBody(random);
+    fakes.http.handler = () => (random() < 0.03 ? Promise.reject(new Error('No connection')) : Promise.resolve({ status: 200, body }));
+    const before = reporter.pingTimer;
+    const delayBefore = target.minIntervalMs;
+    await expect(reporter.ping()).resolves.toBeUndefined();
+    expect(reporter.pingTimer).not.toBe(before);
+    expect(reporter.pingTimer?.isActive).toBe(true);
+    expect(Number.isSafeInteger(target.minIntervalMs)).toBe(true);
+    expect(typeof reporter.isEnabled).toBe('boolean');
+    if (target.minIntervalMs !== delayBefore) delayChanges += 1;
+  }
+  // The generator reaches both roads: applied delays and printed failures.
+  expect(delayChanges).toBeGreaterThan(50);
+  expect(fakes.debugLog.lines.filter((line) => /Error/.test(line)).length).toBeGreaterThan(500);
+  const values: unknown[] = [];
+  reporter.splashDelays.listen((v) => values.push(v));
+  await settle();
+  for (const v of values) expect(Number.isSafeInteger(v)).toBe(true);
+  expect(fakes.http.closed).toBe(fakes.http.created - 1);
+});

@@ -1,0 +1,212 @@
+// The builder service: a settings ping on start, every 30 minutes and on each
+// return to the foreground, and signed reports of interstitial impressions.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import type { Timer } from '../platform/clock';
+import type { HttpClient } from '../platform/http';
+import type { AppLifecycleState } from '../platform/lifecycle';
+import { platform } from '../platform/services';
+import { randomIntInRange } from './randomIntInRange';
+import { SingleListenerStream } from './singleListenerStream';
+
+/** The part of the interstitial manager a ping reply may change. */
+export interface InterstitialDelayTarget {
+  /** Rejects anything but an integer by throwing. */
+  setInterstitialDelay(ms: unknown): void;
+}
+
+/** What the reporter reads of the builder-service record. */
+export interface BuilderServiceSettings {
+  readonly baseUrl: string;
+  readonly appUuid: string;
+  readonly signingKey: string;
+}
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+let current: PingReporter | null = null;
+
+/** The single reporter; created by the ads start-up before anything reads it. */
+export function builderServiceReporter(): PingReporter {
+  if (!current) throw new Error('The builder-service reporter has not been created yet');
+  return current;
+}
+
+function describe(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+function textForm(decoded: unknown): string {
+  try {
+    return typeof decoded === 'string' ? decoded : JSON.stringify(decoded) ?? String(decoded);
+  } catch {
+    return describe(decoded);
+  }
+}
+
+function requireInteger(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${textForm(value)}`);
+  }
+  return value;
+}
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+export class PingReporter {
+  readonly httpClient: HttpClient;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new SingleListenerStream<number>();
+  launchFlag = true;
+  resumeFlag = false;
+  pingTimer: Timer | null = null;
+  readonly interstitialManager: InterstitialDelayTarget;
+  isEnabled = true;
+  readonly networkSwitches = new Map<string, boolean>();
+  readonly serviceConfig: BuilderServiceSettings;
+
+  constructor(interstitialManager: InterstitialDelayTarget, serviceConfig: BuilderServiceSettings) {
+    this.httpClient = platform().http.create();
+    this.interstitialManager = interstitialManager;
+    this.serviceConfig = serviceConfig;
+    // The one reporter of the process is reached through builderServiceReporter().
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    current = this;
+    platform().lifecycle.addObserver((state) => this.onLifecycleChange(state));
+    void this.ping();
+  }
+
+  /** Whether the service lets the network of this word show an interstitial. */
+  allowsNetwork(networkWord: string): boolean {
+    return this.isEnabled && this.networkSwitches.get(networkWord) !== false;
+  }
+
+  takeLaunchFlag(): number {
+    if (!this.launchFlag) return 0;
+    this.launchFlag = false;
+    return 1;
+  }
+
+  takeResumeFlag(): number {
+    if (!this.resumeFlag) return 0;
+    this.resumeFlag = false;
+    return 1;
+  }
+
+  /** Always completes normally; each failure is printed. */
+  async ping(): Promise<void> {
+    const services = platform();
+    try {
+      const query = new URLSearchParams();
+      query.append('_v', '3');
+      query.append('a', this.serviceConfig.appUuid);
+      query.append('l', String(this.takeLaunchFlag()));
+      query.append('f', String(this.takeResumeFlag()));
+      query.append('_cb', String(services.clock.nowMs()));
+      const url = this.#serviceUrl(this.pingPath, query);
+      services.debugLog.print(`Ping url -> ${url}`);
+      const client = services.http.create();
+      let body: string;
+      try {
+        body = (await client.get(url)).body;
+      } finally {
+        client.close();
+      }
+      const decoded: unknown = JSON.parse(body);
+      services.debugLog.print(textForm(decoded));
+      this.#applyReply(decoded);
+    } catch (error) {
+      this.#print(describe(error));
+    }
+    try {
+      this.pingTimer = services.clock.startTimer(PING_INTERVAL_MS, () => {
+        void this.ping();
+      });
+    } catch (error) {
+      this.#print(describe(error));
+    }
+  }
+
+  onLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.resumeFlag = true;
+      if (this.pingTimer) {
+        this.pingTimer.cancel();
+        this.pingTimer = null;
+      }
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  /** Reports an interstitial impression of the network; always completes normally. */
+  async reportSignedEvent(networkWord: string): Promise<void> {
+    try {
+      const t = String(platform().clock.nowMs());
+      const message = `${this.serviceConfig.appUuid}:${t}:${networkWord}:i`;
+      const query = new URLSearchParams();
+      query.append('_v', '3');
+      query.append('a', this.serviceConfig.appUuid);
+      query.append('n', networkWord);
+      query.append('e', 'i');
+      query.append('t', t);
+      query.append('_s', this.signReport(message));
+      const url = this.#serviceUrl(this.eventPath, query);
+      platform().debugLog.print(`Report url -> ${url}`);
+      await this.httpClient.get(url);
+    } catch (error) {
+      this.#print(describe(error));
+    }
+  }
+
+  /** HMAC-SHA1 of the message, base64url without padding: 27 URI-safe characters. */
+  signReport(message: string): string {
+    const encoder = new TextEncoder();
+    const digest = hmac(sha1, encoder.encode(this.serviceConfig.signingKey), encoder.encode(message));
+    const unpadded = base64Url(digest).replace(/=/g, '');
+    return encodeURIComponent(unpadded);
+  }
+
+  #serviceUrl(path: string, query: URLSearchParams): string {
+    const host = new URL(this.serviceConfig.baseUrl).hostname;
+    if (!host) throw new Error(`No host in the builder-service address: ${this.serviceConfig.baseUrl}`);
+    return `https://${host}${path}?${query.toString()}`;
+  }
+
+  // Applies the reply key by key; a bad value stops here, keeping what went before.
+  #applyReply(decoded: unknown): void {
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      throw new TypeError(`The ping reply is not a JSON object: ${textForm(decoded)}`);
+    }
+    const reply = decoded as Record<string, unknown>;
+    const enabled = Object.hasOwn(reply, 'isEnabled') ? reply.isEnabled : null;
+    if (enabled !== null) {
+      if (typeof enabled !== 'boolean') throw new TypeError(`"isEnabled" is not a truth value: ${textForm(enabled)}`);
+      this.isEnabled = enabled;
+    }
+    const delay = Object.hasOwn(reply, 'interstitialDelay') ? reply.interstitialDelay : null;
+    if (delay !== null) this.interstitialManager.setInterstitialDelay(delay);
+    const min = Object.hasOwn(reply, 'splashDelayMin') ? reply.splashDelayMin : null;
+    const max = Object.hasOwn(reply, 'splashDelayMax') ? reply.splashDelayMax : null;
+    if (min !== null && max !== null) {
+      this.splashDelays.add(randomIntInRange(requireInteger('splashDelayMin', min), requireInteger('splashDelayMax', max)));
+    }
+  }
+
+  #print(line: string): void {
+    try {
+      platform().debugLog.print(line);
+    } catch {
+      // Nothing left to tell.
+    }
+  }
+}
