@@ -2,6 +2,6 @@ export type DevicePlatform = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {
   readonly platform: DevicePlatform;
-  /** Android SDK level; only meaningful on Android. */
+  /** Android SDK level; rejects on platforms other than Android. */
   androidSdkLevel(): Promise<number>;
 }
