@@ -8,8 +8,14 @@ export interface AnalyticsStartOptions {
   versionName: string;
 }
 
+export type AnalyticsParameters = Readonly<Record<string, string>>;
+
 export interface AnalyticsAgent {
+  /** Starts a session with the key of the device's platform; never rejects. */
   start(options: AnalyticsStartOptions): Promise<void>;
-  /** Never awaited by callers; nothing happens on platforms other than Android and iOS. */
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<unknown>;
+  /**
+   * Hands an event to the agent, started or not. Never awaited by callers and
+   * never rejects; nothing happens on platforms other than Android and iOS.
+   */
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<unknown>;
 }
