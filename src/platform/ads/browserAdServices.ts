@@ -1,0 +1,30 @@
+// The ad SDKs, consent dialog and tracking request of the browser build. The
+// simulation defaults come from the settings file; a browser test replaces
+// any part of them by setting window.__AD_SIMULATION__ before the app starts.
+import type { Clock } from '../clock';
+import type { PlatformServices } from '../services';
+import { createBrowserConsentDialog } from '../consent/browserConsentDialog';
+import { createBrowserTracking } from '../consent/browserTracking';
+import { resolveAdSimulation } from './adSimulationSettings';
+import { createSimulatedAdMob } from './browserAdMob';
+import { createSimulatedAppLovin } from './browserAppLovin';
+import { createBrowserFullScreenLayer } from './browserFullScreenLayer';
+
+declare global {
+  interface Window {
+    __AD_SIMULATION__?: unknown;
+  }
+}
+
+export type BrowserAdServices = Pick<PlatformServices, 'adMob' | 'appLovin' | 'consentDialog' | 'tracking'>;
+
+export function createBrowserAdServices(simulationDefaults: unknown, clock: Clock): BrowserAdServices {
+  const settings = resolveAdSimulation(simulationDefaults, window.__AD_SIMULATION__, (problem) => console.warn(problem));
+  const layer = createBrowserFullScreenLayer(document);
+  return {
+    adMob: createSimulatedAdMob(settings.adMob, { clock, layer }),
+    appLovin: createSimulatedAppLovin(settings.appLovin, { clock, layer }),
+    consentDialog: createBrowserConsentDialog(),
+    tracking: createBrowserTracking(settings.trackingAuthorization),
+  };
+}
