@@ -1,5 +1,6 @@
 // A state holder: one immutable state at a time; every change replaces it and
-// is published to the listeners. Views read it through useModelState.
+// is published to the listeners. Views read it through useModel (scope.tsx),
+// which relies on each emit handing over a new value.
 
 export type Listener<S> = (state: S) => void;
 
@@ -20,26 +21,35 @@ export class Model<S> {
     return this.#closed;
   }
 
-  /** Replace the state; listeners hear of it unless the model is closed. */
+  /** Replaces the state and tells the listeners; a closed model ignores it. */
   protected emit(next: S): void {
     if (this.#closed) return;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    for (const listener of [...this.#listeners]) {
+      // A listener removed by an earlier one in this round is not told.
+      if (this.#listeners.has(listener)) listener(next);
+    }
   }
 
+  /** Listens to every later state; answers the unsubscribe operation. */
   subscribe(listener: Listener<S>): () => void {
+    if (this.#closed) return () => {};
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);
     };
   }
 
-  /** Called when the providing scope leaves the tree. */
+  /** Ends the model (its provider left the tree). Closing twice does nothing. */
   close(): void {
+    if (this.#closed) return;
+    this.onClose();
     this.#closed = true;
     this.#listeners.clear();
-    this.onClose();
   }
 
+  /** Releases what the model holds; runs once, while the model is still open. */
   protected onClose(): void {}
 }
+
+export type StateOf<M> = M extends Model<infer S> ? S : never;

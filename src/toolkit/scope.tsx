@@ -1,23 +1,30 @@
-// Lookup scope: providers make models and fixed values findable by type below
-// them. A model is created the first time a view below its provider reads it
-// and closed when the provider leaves the tree.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Model } from './model';
+// Lookup scope: providers make models and fixed values findable by their type
+// below them. A model is created the first time a view below its provider
+// reads it and closed when the provider leaves the tree.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Model, StateOf } from './model';
 
+/** A class used as the lookup key of the values it makes. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
-interface ScopeEntry {
-  key: TypeKey<unknown>;
+/** One provider's entry, linked to the scope around it. */
+export interface LookupScope {
+  readonly parent: LookupScope | null;
+  readonly key: TypeKey<unknown>;
   read(): unknown;
 }
 
-interface Scope {
-  parent: Scope | null;
-  entry: ScopeEntry;
-}
-
-const ScopeContext = createContext<Scope | null>(null);
+const ScopeContext = createContext<LookupScope | null>(null);
 
 export class LookupError extends Error {
   constructor(typeName: string) {
@@ -26,34 +33,57 @@ export class LookupError extends Error {
   }
 }
 
-function find<T>(scope: Scope | null, key: TypeKey<T>): T {
+function findEntry(scope: LookupScope | null, key: TypeKey<unknown>): LookupScope | null {
   for (let current = scope; current; current = current.parent) {
-    if (current.entry.key === key) return current.entry.read() as T;
+    if (current.key === key) return current;
   }
-  throw new LookupError(key.name || 'value');
+  return null;
 }
 
-/** Finds a provided value, answering undefined when nothing provides it. */
-export function tryFind<T>(scope: Scope | null, key: TypeKey<T>): T | undefined {
-  try {
-    return find(scope, key);
-  } catch (error) {
-    if (error instanceof LookupError) return undefined;
-    throw error;
-  }
+/** Looks a provided value up from a captured scope; throws LookupError when nothing provides it. */
+export function lookup<T>(scope: LookupScope | null, key: TypeKey<T>): T {
+  const entry = findEntry(scope, key);
+  if (!entry) throw new LookupError(key.name || 'value');
+  return entry.read() as T;
 }
 
-class LazyModelSlot<M extends Model<unknown>> {
-  instance: M | null = null;
-  closed = false;
+/** Like lookup, but answers undefined when nothing provides the type. */
+export function tryFind<T>(scope: LookupScope | null, key: TypeKey<T>): T | undefined {
+  const entry = findEntry(scope, key);
+  return entry ? (entry.read() as T) : undefined;
+}
+
+/** Holds one provider's model: made on first read, closed with the provider. */
+class ModelSlot<M extends Model<unknown>> {
+  #instance: M | null = null;
+  #closed = false;
+  #closing = false;
+
   constructor(private readonly create: () => M) {}
-  read(): M {
-    if (!this.instance) this.instance = this.create();
-    return this.instance;
+
+  get closed(): boolean {
+    return this.#closed;
   }
-  close(): void {
-    this.closed = true;
-    this.instance?.close();
+
+  read(): M {
+    if (this.#closed) throw new Error('A closed provider was read');
+    if (!this.#instance) this.#instance = this.create();
+    return this.#instance;
+  }
+
+  mounted(): void {
+    this.#closing = false;
+  }
+
+  // Closing waits a microtask: strict mode and hidden-then-shown subtrees run
+  // the effect clean-up and set-up back to back, and the model must survive that.
+  unmounted(): void {
+    this.#closing = true;
+    queueMicrotask(() => {
+      if (!this.#closing) return;
+      this.#closed = true;
+      this.#instance?.close();
+    });
   }
 }
 
@@ -62,76 +92,55 @@ export function ModelProvider<M extends Model<unknown>>(props: {
   create: () => M;
   children?: ReactNode;
 }): ReactNode {
+  const { type, create, children } = props;
   const parent = useContext(ScopeContext);
-  const slotRef = useRef<LazyModelSlot<M> | null>(null);
-  if (!slotRef.current || slotRef.current.closed) slotRef.current = new LazyModelSlot(props.create);
-  const slot = slotRef.current;
-  const scopeRef = useRef<Scope | null>(null);
-  if (!scopeRef.current || scopeRef.current.parent !== parent || scopeRef.current.entry.read !== readOf(slot)) {
-    scopeRef.current = { parent, entry: { key: props.type, read: readOf(slot) } };
-  }
-  useEffect(() => {
-    // Strict-mode remounts reopen the slot.
-    if (slot.closed) slotRef.current = null;
-    return () => slot.close();
-  }, [slot]);
-  return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
-}
+  const [slot, setSlot] = useState(() => new ModelSlot(create));
 
-const readers = new WeakMap<object, () => unknown>();
-function readOf(slot: LazyModelSlot<Model<unknown>>): () => unknown {
-  let reader = readers.get(slot);
-  if (!reader) {
-    reader = () => slot.read();
-    readers.set(slot, reader);
-  }
-  return reader;
+  useEffect(() => {
+    // Set up again after its model was closed: start over with a fresh slot,
+    // and re-render so nobody keeps the closed model.
+    if (slot.closed) {
+      setSlot(new ModelSlot(create));
+      return;
+    }
+    slot.mounted();
+    return () => slot.unmounted();
+    // The first create wins, as for any state initialiser.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slot]);
+
+  const scope = useMemo<LookupScope>(() => ({ parent, key: type, read: () => slot.read() }), [parent, type, slot]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 /** Provides a fixed value (for example the app configuration) by its type. */
 export function ValueProvider<T>(props: { type: TypeKey<T>; value: T; children?: ReactNode }): ReactNode {
+  const { type, value, children } = props;
   const parent = useContext(ScopeContext);
-  const scopeRef = useRef<Scope | null>(null);
-  const value = props.value;
-  if (!scopeRef.current || scopeRef.current.parent !== parent || scopeRef.current.entry.key !== props.type || valueOf(scopeRef.current) !== value) {
-    scopeRef.current = { parent, entry: { key: props.type, read: () => value } };
-  }
-  return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
+  const scope = useMemo<LookupScope>(() => ({ parent, key: type, read: () => value }), [parent, type, value]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-function valueOf(scope: Scope): unknown {
-  return scope.entry.read();
-}
-
-/** The current lookup scope, for code that looks up outside of rendering. */
-export function useScope(): Scope | null {
+/** The lookup scope of this view, for work outside rendering (handlers, async steps). */
+export function useScope(): LookupScope | null {
   return useContext(ScopeContext);
 }
 
-export type { Scope as LookupScope };
-
-/** Looks a provided value up by type; fixed values never change. */
+/** Looks a provided fixed value up by its type. */
 export function useValue<T>(key: TypeKey<T>): T {
-  return find(useContext(ScopeContext), key);
+  return lookup(useContext(ScopeContext), key);
 }
 
 /** Looks a model up and re-renders on each of its states. */
-export function useModel<M extends Model<S>, S = M extends Model<infer X> ? X : never>(key: TypeKey<M>): [M, S] {
-  const model = find(useContext(ScopeContext), key);
-  const state = useSyncExternalStore(
-    (listener) => model.subscribe(() => listener()),
-    () => model.state as S,
-    () => model.state as S,
-  );
+export function useModel<M extends Model<unknown>>(key: TypeKey<M>): [M, StateOf<M>] {
+  const model = lookup(useContext(ScopeContext), key);
+  const subscribe = useCallback((onChange: () => void) => model.subscribe(onChange), [model]);
+  const getState = useCallback(() => model.state as StateOf<M>, [model]);
+  const state = useSyncExternalStore(subscribe, getState, getState);
   return [model, state];
 }
 
-/** Looks a model up without subscribing: no re-render when it changes. */
+/** Looks a model up without subscribing: no re-render when its state changes. */
 export function useModelWithoutSubscribing<M>(key: TypeKey<M>): M {
-  return find(useContext(ScopeContext), key);
-}
-
-/** Look up from a captured scope (event handlers, async work). */
-export function lookup<T>(scope: Scope | null, key: TypeKey<T>): T {
-  return find(scope, key);
+  return lookup(useContext(ScopeContext), key);
 }
