@@ -1,0 +1,91 @@
+// Every navigation to a configured screen passes the hub: its members may take
+// the request (an interstitial keeps the completion until the ad closes);
+// otherwise the hub completes it at once.
+import type { AnyScreenConfig } from '../config/records/screens';
+import { logAnalyticsEvent } from '../reporting/analyticsEvents';
+
+export interface NavigationMember {
+  /** True: the member took charge and will run completion later, once. */
+  interceptNavigation(target: AnyScreenConfig, completion: () => void): Promise<boolean>;
+  /** Told after the navigation has been decided, before the route is pushed. */
+  onNavigated(target: AnyScreenConfig): void;
+}
+
+/** What the hub needs of a navigator. */
+export interface ScreenNavigator {
+  pushNamed(name: string): Promise<unknown>;
+  pop(result?: unknown): void;
+}
+
+export class NavigationHub {
+  static #instance: NavigationHub | null = null;
+
+  static instance(): NavigationHub {
+    if (!NavigationHub.#instance) NavigationHub.#instance = new NavigationHub();
+    return NavigationHub.#instance;
+  }
+
+  /** Tests start from a fresh hub. */
+  static resetForTests(): void {
+    NavigationHub.#instance = null;
+  }
+
+  readonly #members: NavigationMember[] = [];
+
+  get members(): readonly NavigationMember[] {
+    return this.#members;
+  }
+
+  /** Members are only ever appended. */
+  addMember(member: NavigationMember): void {
+    this.#members.push(member);
+  }
+
+  shouldSkipInterceptors(_target: AnyScreenConfig): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  async navigateTo(target: AnyScreenConfig, proceed: () => void): Promise<void> {
+    const completion = this.completeNavigation(target, proceed);
+    if (await this.shouldSkipInterceptors(target)) {
+      completion();
+      return;
+    }
+    let handled = false;
+    // Walks the live list, so a member that joins while a request waits is asked too.
+    for (let index = 0; index < this.#members.length; index += 1) {
+      if (await this.#members[index].interceptNavigation(target, completion)) handled = true;
+    }
+    if (!handled) completion();
+  }
+
+  /** The completion step of one request; runs at most once. */
+  completeNavigation(target: AnyScreenConfig, proceed: () => void): () => void {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      logAnalyticsEvent('v3-navigation', { to: target.kind });
+      for (const member of [...this.#members]) member.onNavigated(target);
+      proceed();
+    };
+  }
+}
+
+/** Pushes the screen's named route; the route's result is ignored. */
+export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNavigator): () => void {
+  return () => {
+    void navigator.pushNamed(target.routeId);
+  };
+}
+
+/** Opens a screen through the hub; returns at once. `context` is not used. */
+export function requestNavigation(_context: unknown, target: AnyScreenConfig, navigator: ScreenNavigator): void {
+  void NavigationHub.instance().navigateTo(target, pushScreenRoute(target, navigator));
+}
+
+/** A drawer link: closes the drawer first, then navigates as usual. */
+export function navigateFromDrawer(context: unknown, target: AnyScreenConfig, navigator: ScreenNavigator): void {
+  navigator.pop();
+  requestNavigation(context, target, navigator);
+}
