@@ -17,6 +17,10 @@ import type { Model, StateOf } from './model';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
+// Any model, whatever its state type (a Model's state type is invariant).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyModel = Model<any>;
+
 /** One provider's entry, linked to the scope around it. */
 export interface LookupScope {
   readonly parent: LookupScope | null;
@@ -54,7 +58,7 @@ export function tryFind<T>(scope: LookupScope | null, key: TypeKey<T>): T | unde
 }
 
 /** Holds one provider's model: made on first read, closed with the provider. */
-class ModelSlot<M extends Model<unknown>> {
+class ModelSlot<M extends AnyModel> {
   #instance: M | null = null;
   #closed = false;
   #closing = false;
@@ -87,7 +91,7 @@ class ModelSlot<M extends Model<unknown>> {
   }
 }
 
-export function ModelProvider<M extends Model<unknown>>(props: {
+export function ModelProvider<M extends AnyModel>(props: {
   type: TypeKey<M>;
   create: () => M;
   children?: ReactNode;
@@ -132,7 +136,7 @@ export function useValue<T>(key: TypeKey<T>): T {
 }
 
 /** Looks a model up and re-renders on each of its states. */
-export function useModel<M extends Model<unknown>>(key: TypeKey<M>): [M, StateOf<M>] {
+export function useModel<M extends AnyModel>(key: TypeKey<M>): [M, StateOf<M>] {
   const model = lookup(useContext(ScopeContext), key);
   const subscribe = useCallback((onChange: () => void) => model.subscribe(onChange), [model]);
   const getState = useCallback(() => model.state as StateOf<M>, [model]);
