@@ -15,7 +15,7 @@ import type { AppLifecycle } from './lifecycle';
 import type { OrientationService } from './orientation';
 import type { PreferencesService } from './preferences';
 import type { UrlLauncher } from './urlLauncher';
-import type { WebViewService } from './webView';
+import type { WebViewService } from './webview/webPage';
 import type { WebFontLoader } from './webFonts';
 
 export interface PlatformServices {
