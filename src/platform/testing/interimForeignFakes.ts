@@ -1,10 +1,9 @@
 // The fakes of services other work owns, gathered in one small file so that
-// work can change what the shared fake platform hands out. The web view's is
-// still an interim stand-in.
+// work can change what the shared fake platform hands out.
 import { FakeAdMob } from '../ads/fakeAdMob';
 import { FakeAppLovin } from '../ads/fakeAppLovin';
 import { FakeConsentDialog, FakeTrackingAuthorization } from '../consent/fakeConsent';
-import { InterimFakeWebView } from './interimWebViewFake';
+import { FakeWebView } from '../webview/fakeWebView';
 
 export function createForeignFakes() {
   return {
@@ -12,7 +11,7 @@ export function createForeignFakes() {
     appLovin: new FakeAppLovin(),
     consentDialog: new FakeConsentDialog(),
     tracking: new FakeTrackingAuthorization(),
-    webView: new InterimFakeWebView(),
+    webView: new FakeWebView(),
   };
 }
 
