@@ -1,0 +1,99 @@
+// Builds the browser implementations of every platform service from the
+// settings file. A browser test may change settings before the app starts by
+// setting window.__APP_SETTINGS_OVERRIDES__ (an init script), shaped like the
+// settings file, for instance
+//   { "platform": { "analyticsCollectorUrl": "http://127.0.0.1:4321/collect",
+//                   "crashReportSampleDraw": 0 } }
+// "crashReportSampleDraw" exists only there: it fixes the crash reports'
+// sample draw (0 sends every report) so a test is not left to chance.
+import { createBrowserAdServices } from '../platform/ads/browserAdServices';
+import { BrowserAnalyticsAgent } from '../platform/browserAnalytics';
+import { BrowserAssetStore } from '../platform/browserAssetStore';
+import { BrowserClock } from '../platform/browserClock';
+import { createBrowserCrashReportClient } from '../platform/browserCrashReport';
+import { BrowserDeviceInfo } from '../platform/browserDeviceInfo';
+import { BrowserDebugLog, BrowserDebugPrintHook, BrowserDeveloperLog } from '../platform/browserDiagnostics';
+import { BrowserFirebaseCore } from '../platform/browserFirebase';
+import { BrowserHttpClientFactory } from '../platform/browserHttp';
+import { BrowserAppLifecycle } from '../platform/browserLifecycle';
+import { BrowserOrientation } from '../platform/browserOrientation';
+import { BrowserPreferences } from '../platform/browserPreferences';
+import { BrowserUrlLauncher } from '../platform/browserUrlLauncher';
+import { BrowserWebFontLoader } from '../platform/browserWebFonts';
+import type { FirebaseDefaultOptions } from '../platform/firebase';
+import type { PlatformServices } from '../platform/services';
+
+declare global {
+  interface Window {
+    __APP_SETTINGS_OVERRIDES__?: unknown;
+  }
+}
+
+export interface PlatformSettings {
+  analyticsCollectorUrl: string;
+  firebaseDefaultOptions?: Partial<FirebaseDefaultOptions> | null;
+  /** Browser tests only: a fixed draw in [0, 1) for the crash reports' sample rate. */
+  crashReportSampleDraw?: number | null;
+}
+
+export interface BrowserPlatformSettings {
+  platform: PlatformSettings;
+  adSimulation?: unknown;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** settings with overrides laid over it: objects merge key by key, anything else replaces. */
+export function mergeSettings<T>(settings: T, overrides: unknown): T {
+  if (!isPlainObject(settings) || !isPlainObject(overrides)) return (overrides === undefined ? settings : overrides) as T;
+  const merged: Record<string, unknown> = { ...settings };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    merged[key] = mergeSettings(merged[key], value);
+  }
+  return merged as T;
+}
+
+/** The settings file as this page run sees it, test overrides included. */
+export function effectiveSettings<T>(settings: T): T {
+  return mergeSettings(settings, typeof window === 'undefined' ? undefined : window.__APP_SETTINGS_OVERRIDES__);
+}
+
+function sampleDraw(draw: number | null | undefined): (() => number) | undefined {
+  return typeof draw === 'number' && draw >= 0 && draw < 1 ? () => draw : undefined;
+}
+
+export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): PlatformServices {
+  const settings = effectiveSettings(fileSettings);
+  const clock = new BrowserClock();
+  const deviceInfo = new BrowserDeviceInfo();
+  return {
+    preferences: new BrowserPreferences(),
+    clock,
+    debugLog: new BrowserDebugLog(),
+    debugPrint: new BrowserDebugPrintHook(),
+    developerLog: new BrowserDeveloperLog(),
+    lifecycle: new BrowserAppLifecycle(),
+    orientation: new BrowserOrientation(),
+    deviceInfo,
+    urlLauncher: new BrowserUrlLauncher(),
+    assets: new BrowserAssetStore(),
+    http: new BrowserHttpClientFactory(),
+    crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw)),
+    analytics: new BrowserAnalyticsAgent({ collectorUrl: settings.platform.analyticsCollectorUrl, platform: deviceInfo.platform, clock }),
+    firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions),
+    webFonts: new BrowserWebFontLoader(),
+    ...createBrowserAdServices(settings.adSimulation, clock),
+    ...interimBrowserServices(),
+  };
+}
+
+// --- Interim stand-ins ------------------------------------------------------
+// Services whose browser implementations other work is still building. Each
+// leaves this section when its own implementation is wired in above.
+
+function interimBrowserServices(): Pick<PlatformServices, 'webView'> {
+  return { webView: { View: () => null } };
+}
