@@ -1,8 +1,10 @@
 // Generated ping replies of every shape: whatever the service answers, the
 // reporter keeps a sound state and arms the next ping.
 import { beforeEach, expect, it } from 'vitest';
-import { PingReporter, type InterstitialDelayTarget } from './pingReporter';
-import { installLocalFakes, settle } from './testing/localFakes';
+import { InterstitialManager } from '../ads/interstitialManager';
+import { PingReporter } from './pingReporter';
+import { flushPromises as settle } from '../platform/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
 
 const service = {
   baseUrl: 'https://builder.example.com',
@@ -64,28 +66,22 @@ function generateBody(random: () => number): string {
   }
 }
 
-class RecordingTarget implements InterstitialDelayTarget {
-  minIntervalMs = 120000;
-  setInterstitialDelay(ms: unknown): void {
-    if (typeof ms !== 'number' || !Number.isSafeInteger(ms)) throw new TypeError('Not an integer');
-    this.minIntervalMs = ms;
-  }
-}
-
-let fakes: ReturnType<typeof installLocalFakes>;
+let fakes: PlatformFakes;
 beforeEach(() => {
-  fakes = installLocalFakes();
+  fakes = installFakePlatform().fakes;
+  fakes.http.handle({ status: 200, body: '{}' });
 });
 
 it('survives thousands of generated replies', async () => {
   const random = prng(20240601);
-  const target = new RecordingTarget();
+  const target = new InterstitialManager();
+  target.setInterstitialDelay(120000);
   const reporter = new PingReporter(target, service);
   await settle();
   let delayChanges = 0;
   for (let i = 0; i < 4000; i += 1) {
     const body = generateBody(random);
-    fakes.http.handler = () => (random() < 0.03 ? Promise.reject(new Error('No connection')) : Promise.resolve({ status: 200, body }));
+    fakes.http.handle(random() < 0.03 ? new Error('No connection') : { status: 200, body });
     const before = reporter.pingTimer;
     const delayBefore = target.minIntervalMs;
     await expect(reporter.ping()).resolves.toBeUndefined();
@@ -102,5 +98,5 @@ it('survives thousands of generated replies', async () => {
   reporter.splashDelays.listen((v) => values.push(v));
   await settle();
   for (const v of values) expect(Number.isSafeInteger(v)).toBe(true);
-  expect(fakes.http.closed).toBe(fakes.http.created - 1);
+  expect(fakes.http.clients.filter((c) => !c.closed)).toEqual([fakes.http.clients[0]]);
 });

@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PING_INTERVAL_MS, PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
-import { installLocalFakes, settle } from './testing/localFakes';
+import { flushPromises as settle } from '../platform/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
 
 const service = {
   baseUrl: 'https://builder.example.com:8443/some/base',
@@ -17,16 +18,17 @@ class DelayTarget implements InterstitialDelayTarget {
   }
 }
 
-let fakes: ReturnType<typeof installLocalFakes>;
+let fakes: PlatformFakes;
 let target: DelayTarget;
 
 beforeEach(() => {
-  fakes = installLocalFakes();
+  fakes = installFakePlatform().fakes;
+  fakes.http.handle({ status: 200, body: '{}' });
   target = new DelayTarget();
 });
 
 function pingRequests(): URL[] {
-  return fakes.http.requests.map((u) => new URL(u)).filter((u) => u.pathname === '/v3/ping/');
+  return fakes.http.urls.map((u) => new URL(u)).filter((u) => u.pathname === '/v3/ping/');
 }
 
 function flags(url: URL): [string | null, string | null] {
@@ -41,24 +43,24 @@ async function createReporter(): Promise<PingReporter> {
 
 describe('the ping', () => {
   it('goes out at creation with the query in order, to the host only, over a client of its own', async () => {
-    fakes.http.handler = async () => ({ status: 500, body: '{"isEnabled":true}' });
+    fakes.http.handle({ status: 500, body: '{"isEnabled":true}' });
     const reporter = await createReporter();
     const now = fakes.clock.nowMs();
     const expected = `https://builder.example.com/v3/ping/?_v=3&a=${service.appUuid}&l=1&f=0&_cb=${now}`;
-    expect(fakes.http.requests).toEqual([expected]);
+    expect(fakes.http.urls).toEqual([expected]);
     expect(fakes.debugLog.lines[0]).toBe(`Ping url -> ${expected}`);
     expect(fakes.debugLog.lines[1]).toBe('{"isEnabled":true}');
     // One client kept for the reports, one opened and closed for this ping.
-    expect(fakes.http.created).toBe(2);
-    expect(fakes.http.closed).toBe(1);
+    expect(fakes.http.clients).toHaveLength(2);
+    expect(fakes.http.clients.map((c) => c.closed)).toEqual([false, true]);
     expect(reporter.launchFlag).toBe(false);
     expect(builderServiceReporter()).toBe(reporter);
   });
 
   it('closes its client also when the request fails', async () => {
-    fakes.http.handler = () => Promise.reject(new Error('No connection'));
+    fakes.http.handle(new Error('No connection'));
     await createReporter();
-    expect(fakes.http.closed).toBe(1);
+    expect(fakes.http.clients.map((c) => c.closed)).toEqual([false, true]);
     expect(fakes.debugLog.lines).toContain('Error: No connection');
   });
 
@@ -96,14 +98,16 @@ describe('the ping', () => {
 
   it('arms a new timer when a ping that waited over a pause finishes; that ping takes the pause', async () => {
     let release: (() => void) | null = null;
-    fakes.http.handler = () =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: '{}' });
-      });
+    fakes.http.handle(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, body: '{}' });
+        }),
+    );
     const reporter = await createReporter();
     fakes.lifecycle.emit('paused');
     expect(reporter.pingTimer).toBeNull();
-    fakes.http.handler = async () => ({ status: 200, body: '{}' });
+    fakes.http.handle({ status: 200, body: '{}' });
     release!();
     await settle();
     expect(reporter.pingTimer?.isActive).toBe(true);
@@ -120,15 +124,17 @@ describe('the ping', () => {
 
   it('is followed by the next one 30 minutes after it finished, not after it started', async () => {
     let release: (() => void) | null = null;
-    fakes.http.handler = () =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: '{}' });
-      });
+    fakes.http.handle(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, body: '{}' });
+        }),
+    );
     await createReporter();
     fakes.clock.advance(5000);
     release!();
     await settle();
-    fakes.http.handler = async () => ({ status: 200, body: '{}' });
+    fakes.http.handle({ status: 200, body: '{}' });
     fakes.clock.advance(PING_INTERVAL_MS - 1);
     await settle();
     expect(pingRequests()).toHaveLength(1);
@@ -173,7 +179,7 @@ describe('the ping reply', () => {
   ];
 
   it.each(cases)('$name', async ({ reply, isEnabled, delays, splash, error }) => {
-    fakes.http.handler = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve({ status: 200, body: reply }));
+    fakes.http.handle(reply instanceof Error ? reply : { status: 200, body: reply });
     const reporter = await createReporter();
     expect(reporter.isEnabled).toBe(isEnabled);
     expect(target.delays).toEqual(delays);
@@ -186,24 +192,24 @@ describe('the ping reply', () => {
     else expect(afterUrl).toHaveLength(1);
     // The next ping is armed whatever happened.
     expect(reporter.pingTimer?.isActive).toBe(true);
-    fakes.http.handler = async () => ({ status: 200, body: '{}' });
+    fakes.http.handle({ status: 200, body: '{}' });
     fakes.clock.advance(PING_INTERVAL_MS);
     await settle();
     expect(pingRequests()).toHaveLength(2);
   });
 
   it('turns interstitials back on when a later reply says so', async () => {
-    fakes.http.handler = async () => ({ status: 200, body: '{"isEnabled": false}' });
+    fakes.http.handle({ status: 200, body: '{"isEnabled": false}' });
     const reporter = await createReporter();
     expect(reporter.allowsNetwork('admob')).toBe(false);
-    fakes.http.handler = async () => ({ status: 200, body: '{"isEnabled": true}' });
+    fakes.http.handle({ status: 200, body: '{"isEnabled": true}' });
     fakes.clock.advance(PING_INTERVAL_MS);
     await settle();
     expect(reporter.allowsNetwork('admob')).toBe(true);
   });
 
   it('draws the splash delay within the bounds and keeps values until someone listens', async () => {
-    fakes.http.handler = async () => ({ status: 200, body: '{"splashDelayMin": 2, "splashDelayMax": 5}' });
+    fakes.http.handle({ status: 200, body: '{"splashDelayMin": 2, "splashDelayMax": 5}' });
     const reporter = await createReporter();
     for (let i = 0; i < 40; i += 1) {
       fakes.clock.advance(PING_INTERVAL_MS);
@@ -245,24 +251,24 @@ describe('signed event reports', () => {
     await reporter.reportSignedEvent('applovin');
     const signature = independentSignature(`${service.appUuid}:${now}:applovin:i`);
     const expected = `https://builder.example.com/v3/event/?_v=3&a=${service.appUuid}&n=applovin&e=i&t=${now}&_s=${signature}`;
-    expect(fakes.http.requests.at(-1)).toBe(expected);
+    expect(fakes.http.urls.at(-1)).toBe(expected);
     expect(fakes.debugLog.lines.at(-1)).toBe(`Report url -> ${expected}`);
-    expect(fakes.http.created).toBe(2);
+    expect(fakes.http.clients).toHaveLength(2);
   });
 
   it('prints a failed report and completes normally', async () => {
     const reporter = await createReporter();
-    fakes.http.handler = () => Promise.reject(new Error('offline'));
+    fakes.http.handle(new Error('offline'));
     await expect(reporter.reportSignedEvent('admob')).resolves.toBeUndefined();
     expect(fakes.debugLog.lines.at(-1)).toBe('Error: offline');
-    expect(fakes.http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1);
+    expect(fakes.http.urls.filter((u) => u.includes('/v3/event/'))).toHaveLength(1);
   });
 
   it('gives identical reports for two impressions in one millisecond', async () => {
     const reporter = await createReporter();
     await reporter.reportSignedEvent('admob');
     await reporter.reportSignedEvent('admob');
-    const reports = fakes.http.requests.filter((u) => u.includes('/v3/event/'));
+    const reports = fakes.http.urls.filter((u) => u.includes('/v3/event/'));
     expect(reports).toHaveLength(2);
     expect(reports[0]).toBe(reports[1]);
   });

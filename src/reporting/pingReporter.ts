@@ -2,6 +2,7 @@
 // return to the foreground, and signed reports of interstitial impressions.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
+import type { BuilderServiceConfig } from '../config/records/appConfig';
 import type { Timer } from '../platform/clock';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycleState } from '../platform/lifecycle';
@@ -15,12 +16,8 @@ export interface InterstitialDelayTarget {
   setInterstitialDelay(ms: unknown): void;
 }
 
-/** What the reporter reads of the builder-service record. */
-export interface BuilderServiceSettings {
-  readonly baseUrl: string;
-  readonly appUuid: string;
-  readonly signingKey: string;
-}
+/** What the reporter reads of the builder-service record (its enabled flag is not read). */
+export type BuilderServiceSettings = Pick<BuilderServiceConfig, 'baseUrl' | 'appUuid' | 'signingKey'>;
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
