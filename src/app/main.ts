@@ -1,3 +1,4 @@
-// Entry point.
-const root = document.getElementById('root');
-if (root) root.textContent = 'KWEZA Live Streaming Advice';
+// Entry point of the page.
+import { main } from './entry';
+
+void main();

@@ -1,0 +1,40 @@
+// A hub member that exists once Firebase has started; it never takes a request.
+import type { AnyScreenConfig } from '../config/records/screens';
+import type { NavigationMember } from '../navigation/navigationHub';
+import { sharedPreferences } from './appState';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** True when the key is absent; a stored value of another type is an error. */
+export async function readAnalyticsEnabled(): Promise<boolean> {
+  const store = await sharedPreferences();
+  return store.getBool(ANALYTICS_ENABLED_KEY) ?? true;
+}
+
+export class AnalyticsListener implements NavigationMember {
+  static #instance: AnalyticsListener | null = null;
+
+  static instance(): AnalyticsListener {
+    AnalyticsListener.#instance ??= new AnalyticsListener();
+    return AnalyticsListener.#instance;
+  }
+
+  static resetForTests(): void {
+    AnalyticsListener.#instance = null;
+  }
+
+  enabled = true;
+
+  private constructor() {
+    // Nothing catches a wrong stored type here: it is an uncaught error, and enabled stays true.
+    void readAnalyticsEnabled().then((value) => {
+      this.enabled = value;
+    });
+  }
+
+  interceptNavigation(_target: AnyScreenConfig, _completion: () => void): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  onNavigated(_target: AnyScreenConfig): void {}
+}

@@ -1,0 +1,96 @@
+// The top of the view tree: the configuration and the orientation model for
+// every view below, and the navigator with one named route per screen.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppConfig, storeInfoHolder } from '../../config/records/appConfig';
+import { CrashBreadcrumbObserver } from '../../navigation/crashBreadcrumbObserver';
+import { NavigationHub } from '../../navigation/navigationHub';
+import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
+import { ScreenRouteObserver } from '../../navigation/screenRouteObserver';
+import { builderServiceReporter } from '../../reporting/pingReporter';
+import { browserHistory, type HistoryPort } from '../../toolkit/history';
+import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/NavigatorView';
+import { ModelProvider, useModelWithoutSubscribing, ValueProvider } from '../../toolkit/scope';
+import { showLaunchNoticeOnce } from '../welcome/launchNotice';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { buildRouteTable } from './buildScreen';
+
+export const APP_LOCALE = 'en-US';
+
+export interface AppRootProps {
+  config: AppConfig;
+  /** Kept, not read. */
+  appState: unknown;
+  /** The browser history by default; tests pass a fake. */
+  history?: HistoryPort;
+}
+
+export class AppRootState {
+  readonly navigatorKey = new NavigatorKey();
+}
+
+function useAppRootState(config: AppConfig): AppRootState {
+  const [state] = useState(() => {
+    const created = new AppRootState();
+    // Set once for the life of the process.
+    if (!storeInfoHolder.isSet) storeInfoHolder.storeInfo = config.storeInfo;
+    return created;
+  });
+  const noticeStarted = useRef(false);
+  useEffect(() => {
+    if (!noticeStarted.current) {
+      noticeStarted.current = true;
+      void showLaunchNoticeOnce(state.navigatorKey);
+    }
+  }, [state]);
+  useEffect(
+    () => () => {
+      try {
+        builderServiceReporter().splashDelays.close();
+      } catch {
+        // No reporter: the ads start-up never ran (a test, or a failed start).
+      }
+    },
+    [],
+  );
+  return state;
+}
+
+export function AppRoot(props: AppRootProps): ReactNode {
+  const state = useAppRootState(props.config);
+  useEffect(() => {
+    document.title = props.config.appTitle;
+    document.documentElement.lang = APP_LOCALE;
+  }, [props.config.appTitle]);
+  return (
+    <ValueProvider type={AppConfig} value={props.config}>
+      <ModelProvider type={OrientationModel} create={() => new OrientationModel()}>
+        <AppThemeProvider theme={props.config.theme}>
+          <AppNavigator config={props.config} navigatorKey={state.navigatorKey} history={props.history} />
+        </AppThemeProvider>
+      </ModelProvider>
+    </ValueProvider>
+  );
+}
+
+function AppNavigator(props: { config: AppConfig; navigatorKey: NavigatorKey; history?: HistoryPort }): ReactNode {
+  const orientation = useModelWithoutSubscribing(OrientationModel);
+  const routes = useMemo(() => buildRouteTable(props.config.screens), [props.config]);
+  const observers = useMemo<NavigatorObserver[]>(
+    () => [
+      new OrientationObserver(orientation),
+      new CrashBreadcrumbObserver(),
+      new ScreenRouteObserver(props.config.screens, NavigationHub.instance()),
+    ],
+    [orientation, props.config],
+  );
+  return (
+    <NavigatorView
+      routes={routes}
+      initialRoute={props.config.homeRoute}
+      observers={observers}
+      navigatorKey={props.navigatorKey}
+      history={props.history ?? browserHistory()}
+    />
+  );
+}
