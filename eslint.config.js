@@ -10,7 +10,7 @@ const middle = ['reporting', 'navigation', 'ads', 'screens'];
 
 // Layers import downward only; the browser implementations and the generated
 // configuration are picked by app/ alone.
-const zones = [
+const layerZones = [
   ...bottom.flatMap((layer) =>
     layers
       .filter((other) => other !== layer && !(layer === 'config' && (other === 'toolkit' || other === 'platform')))
@@ -18,6 +18,8 @@ const zones = [
       .map((other) => ({ target: `./src/${layer}`, from: `./src/${other}`, message: `${layer}/ sits below ${other}/` })),
   ),
   ...middle.map((layer) => ({ target: `./src/${layer}`, from: './src/app', message: 'app/ is the top layer' })),
+];
+const pickZones = [
   ...['config', 'reporting', 'screens', 'navigation', 'ads', 'toolkit'].flatMap((layer) => [
     { target: `./src/${layer}`, from: './src/platform/**/browser*', message: 'only app/ picks browser implementations' },
   ]),
@@ -45,7 +47,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...pickZones] }],
+    },
+  },
+  {
+    // Tests may use the real configuration and browser implementations as fixtures.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
