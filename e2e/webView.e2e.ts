@@ -1,0 +1,252 @@
+// The iframe web view in chromium, on a test page of its own (e2e/webview-fixture)
+// built here and served by a small server that also plays a failing network.
+import react from '@vitejs/plugin-react';
+import { mkdirSync } from 'node:fs';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+const fixtureRoot = fileURLToPath(new URL('./webview-fixture', import.meta.url));
+const screenshots = fileURLToPath(new URL('../e2e-screenshots', import.meta.url));
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+let outDir = '';
+let server: Server;
+let base = '';
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+function serve(root: string): Promise<Server> {
+  const http = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (path === '/drop') {
+      request.socket.destroy(); // a network failure: no answer at all
+      return;
+    }
+    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    const info = file.startsWith(root) ? await stat(file).catch(() => null) : null;
+    if (!info?.isFile()) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(await readFile(file));
+  });
+  return new Promise((resolve) => http.listen(0, '127.0.0.1', () => resolve(http)));
+}
+
+type LogEntry = Record<string, unknown>;
+
+const log = (): Promise<LogEntry[]> => page.evaluate(() => window.webViewProbe.log.slice());
+const clearLog = () => page.evaluate(() => void (window.webViewProbe.log.length = 0));
+const frameUrl = () => page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
+const historyLength = () => page.evaluate(() => window.history.length);
+const inFrame = () => page.frameLocator('iframe');
+const setDecision = (decision: 'allow' | 'cancel') =>
+  page.evaluate((answer) => void (window.webViewProbe.decision = answer), decision);
+
+async function open(query: string): Promise<void> {
+  await page.goto(`${base}index.html${query}`);
+  await expect.poll(log).toContainEqual({ type: 'finished', url: expect.any(String) });
+}
+
+// A finger pull by touch, in the page's coordinates (the frame fills the page).
+async function pull(fromY: number, toY: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const x = 180;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  return cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => cdp.detach());
+}
+
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), 'webview-e2e-'));
+  await build({
+    configFile: false,
+    root: fixtureRoot,
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 2000 },
+  });
+  server = await serve(outDir);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  mkdirSync(screenshots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('web view over an iframe', () => {
+  it('loads its first page with progress up to 100 and reports it finished', async () => {
+    await open('');
+    const entries = await log();
+    expect(entries[0]).toEqual({ type: 'ready' });
+    const progress = entries.filter((entry) => entry.type === 'progress').map((entry) => entry.percent);
+    expect(progress[0]).toBe(0);
+    expect(progress.at(-1)).toBe(100);
+    expect(progress).toEqual([...progress].sort((a, b) => Number(a) - Number(b)));
+    expect(entries).toContainEqual({ type: 'finished', url: 'file:///pages/start.html' });
+    await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
+  });
+
+  it('asks before a link tap: a cancel keeps the page, an allow opens it in place without a browser history entry', async () => {
+    await open('');
+    const before = await historyLength();
+    await clearLog();
+    await setDecision('cancel');
+    await inFrame().locator('#to-next').tap();
+    await expect.poll(log).toContainEqual({ type: 'decide', url: 'file:///pages/next.html' });
+    await page.waitForTimeout(300);
+    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+    expect((await log()).filter((entry) => entry.type !== 'decide')).toEqual([]);
+
+    await setDecision('allow');
+    await inFrame().locator('#to-next').tap();
+    await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/next.html' });
+    expect(await frameUrl()).toBe(`${base}pages/next.html`);
+    expect(await historyLength()).toBe(before);
+    await page.screenshot({ path: join(screenshots, 'webview-next-page.png') });
+
+    // The browser's back reaches the app, not the frame.
+    await page.evaluate(() => window.history.back());
+    await expect.poll(log).toContainEqual({ type: 'popstate' });
+    expect(await frameUrl()).toBe(`${base}pages/next.html`);
+  });
+
+  it('steps back and forward through its own history', async () => {
+    await open('');
+    await inFrame().locator('#to-next').tap();
+    await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/next.html' });
+    const before = await historyLength();
+    const stepped = await page.evaluate(async () => {
+      const controller = window.webViewProbe.controller!;
+      const answers = [await controller.canStepHistory(-1), await controller.canStepHistory(-2)];
+      await controller.stepHistory(-1);
+      return answers;
+    });
+    expect(stepped).toEqual([true, false]);
+    await expect.poll(frameUrl).toBe(`${base}pages/start.html`);
+    await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
+    const after = await page.evaluate(async () => {
+      const controller = window.webViewProbe.controller!;
+      return [await controller.currentUrl(), await controller.canStepHistory(-1), await controller.canStepHistory(1)];
+    });
+    expect(after).toEqual(['file:///pages/start.html', false, true]);
+    expect(await historyLength()).toBe(before);
+  });
+
+  it.each([
+    { name: 'a scripted navigation', button: '#scripted', url: 'file:///pages/next.html' },
+    { name: 'a form submission', button: '#send', url: 'file:///pages/next.html?q=hello' },
+  ])('asks before $name and a cancel keeps the page', async ({ button, url }) => {
+    await open('');
+    await clearLog();
+    await setDecision('cancel');
+    await inFrame().locator(button).tap();
+    await expect.poll(log).toContainEqual({ type: 'decide', url });
+    await page.waitForTimeout(300);
+    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+    await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
+  });
+
+  it("leaves a link to the page's own handler when it prevents the tap", async () => {
+    await open('');
+    await clearLog();
+    await inFrame().locator('#handled').tap();
+    await page.waitForTimeout(300);
+    expect(await log()).toEqual([]);
+    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+  });
+
+  it("the page's own history calls stay in the view", async () => {
+    await open('');
+    const before = await historyLength();
+    await inFrame().locator('#push').tap();
+    await expect.poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl())).toBe(
+      'file:///pages/start.html?pushed=1',
+    );
+    expect(await historyLength()).toBe(before);
+    await inFrame().locator('#back').tap();
+    await expect.poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl())).toBe(
+      'file:///pages/start.html',
+    );
+    expect(await historyLength()).toBe(before);
+    expect(await log()).not.toContainEqual({ type: 'popstate' });
+  });
+
+  it.each([
+    { name: 'a missing page', load: 'asset', target: 'pages/missing.html', code: 404 },
+    { name: 'a failing network', load: 'url', target: '/drop', code: -2 },
+    { name: 'an unreachable outside address', load: 'url', target: 'http://127.0.0.1:1/terms', code: -2 },
+  ])('reports $name as a page error', async ({ load, target, code }) => {
+    await open('');
+    await clearLog();
+    await page.evaluate(
+      ([how, where]) =>
+        how === 'asset'
+          ? window.webViewProbe.controller!.loadAsset(where)
+          : window.webViewProbe.controller!.loadUrl(where),
+      [load, target] as const,
+    );
+    await expect.poll(log, { timeout: 10_000 }).toContainEqual(expect.objectContaining({ type: 'error', code }));
+    expect(await log()).not.toContainEqual(expect.objectContaining({ type: 'finished' }));
+  });
+
+  it('shows an outside page and reports its load', async () => {
+    const outside = base.replace('127.0.0.1', 'localhost');
+    await open(`?decide=none&url=${encodeURIComponent(`${outside}pages/next.html`)}`);
+    const entries = await log();
+    expect(entries).toContainEqual({ type: 'finished', url: `${outside}pages/next.html` });
+    expect(entries).toContainEqual({ type: 'progress', percent: 100 });
+    await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Next page');
+  });
+
+  it('a touch pull at the top shows the indicator and calls the refresh handler; stopping hides it', async () => {
+    await open('');
+    await pull(120, 420);
+    await expect.poll(() => page.evaluate(() => window.webViewProbe.refreshes)).toBe(1);
+    const indicator = page.getByTestId('web-page-refresh-indicator');
+    await expect.poll(() => indicator.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(screenshots, 'webview-pull-to-refresh.png') });
+    await page.evaluate(() => window.webViewProbe.refreshControl.stopRefreshIndicator());
+    await expect.poll(() => indicator.count()).toBe(0);
+  });
+
+  it('a pull while the page is scrolled down does not refresh', async () => {
+    await open('?asset=pages/long.html');
+    await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.scrollTo(0, 600));
+    await pull(120, 420);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.webViewProbe.refreshes)).toBe(0);
+  });
+});
