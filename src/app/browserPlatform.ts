@@ -22,6 +22,7 @@ import { BrowserUrlLauncher } from '../platform/browserUrlLauncher';
 import { BrowserWebFontLoader } from '../platform/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
+import { createBrowserWebView } from '../platform/webview/browserWebView';
 
 declare global {
   interface Window {
@@ -69,6 +70,7 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
   const settings = effectiveSettings(fileSettings);
   const clock = new BrowserClock();
   const deviceInfo = new BrowserDeviceInfo();
+  const assets = new BrowserAssetStore();
   return {
     preferences: new BrowserPreferences(),
     clock,
@@ -79,21 +81,13 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     orientation: new BrowserOrientation(),
     deviceInfo,
     urlLauncher: new BrowserUrlLauncher(),
-    assets: new BrowserAssetStore(),
+    assets,
     http: new BrowserHttpClientFactory(),
     crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw)),
     analytics: new BrowserAnalyticsAgent({ collectorUrl: settings.platform.analyticsCollectorUrl, platform: deviceInfo.platform, clock }),
     firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions),
     webFonts: new BrowserWebFontLoader(),
     ...createBrowserAdServices(settings.adSimulation, clock),
-    ...interimBrowserServices(),
+    webView: createBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
   };
-}
-
-// --- Interim stand-ins ------------------------------------------------------
-// Services whose browser implementations other work is still building. Each
-// leaves this section when its own implementation is wired in above.
-
-function interimBrowserServices(): Pick<PlatformServices, 'webView'> {
-  return { webView: { View: () => null } };
 }
