@@ -173,9 +173,24 @@ export class Phone {
   }
 }
 
+// Chromium's sandbox cannot run as root; elsewhere keep it, unless the machine
+// does not allow it (no user namespaces in some containers).
+async function launchChromium(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  const asRoot = process.getuid?.() === 0;
+  if (!asRoot) {
+    try {
+      return await chromium.launch({ executablePath, headless: true, chromiumSandbox: true });
+    } catch {
+      // Fall through to the unsandboxed launch.
+    }
+  }
+  return chromium.launch({ executablePath, headless: true, chromiumSandbox: false });
+}
+
 /** Starts chromium with a phone-sized touch context and one page. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
