@@ -1,0 +1,12 @@
+// The fuzzy matcher over the keyword texts. Only two screens of the app offer
+// search, so the matcher's code is fetched on the first search, not at start.
+
+/**
+ * The texts within `threshold` of the pattern (0 exact, 1 no likeness), best
+ * first; ties keep the order of `texts`. Every other option stays at the
+ * matcher's default.
+ */
+export async function fuzzyMatch(texts: readonly string[], pattern: string, threshold: number): Promise<number[]> {
+  const { default: Fuse } = await import('fuse.js');
+  return new Fuse(texts, { threshold }).search(pattern).map((hit) => hit.refIndex);
+}
