@@ -130,6 +130,16 @@ describe('HistoryMirror', () => {
     expect(history.index).toBe(1);
   });
 
+  it('pops once for a back press that skips entries, and restores the skipped ones', async () => {
+    const { navigator, history, pops } = setUp();
+    void navigator.pushNamed('/second');
+    void navigator.pushNamed('/third');
+    history.go(-2);
+    await history.settle();
+    expect(pops).toEqual(['/third']);
+    expect([history.index, history.length]).toEqual([2, 3]);
+  });
+
   it('sends the browser back again after a forward press', async () => {
     const { navigator, history, names } = setUp();
     void navigator.pushNamed('/second');

@@ -173,7 +173,10 @@ export class HistoryMirror {
       return;
     }
     if (position < 0 || position < before) {
-      this.#pendingBacks += position < 0 ? 1 : before - position;
+      // One press per popstate, however far it went: chromium skips entries
+      // that were added without a user gesture (such as a restored one), and
+      // that must not pop twice. The history is brought back in line after.
+      this.#pendingBacks += 1;
       void this.#handleBacks();
       return;
     }
