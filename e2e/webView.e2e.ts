@@ -164,6 +164,21 @@ describe('web view over an iframe', () => {
     expect(await historyLength()).toBe(before);
   });
 
+  it('a link within the page moves there in place, and a reload loads the page again, both without browser history entries', async () => {
+    await open('');
+    const before = await historyLength();
+    await clearLog();
+    await inFrame().locator('#to-end').tap();
+    await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/start.html#end' });
+    expect(await frameUrl()).toBe(`${base}pages/start.html#end`);
+    await clearLog();
+    await page.evaluate(() => window.webViewProbe.controller!.reloadPage());
+    await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/start.html#end' });
+    expect((await log()).filter((entry) => entry.type === 'progress').map((entry) => entry.percent)).toContain(0);
+    expect(await historyLength()).toBe(before);
+    expect(await page.evaluate(() => window.webViewProbe.controller!.canStepHistory(-1))).toBe(true);
+  });
+
   it.each([
     { name: 'a scripted navigation', button: '#scripted', url: 'file:///pages/next.html' },
     { name: 'a form submission', button: '#send', url: 'file:///pages/next.html?q=hello' },

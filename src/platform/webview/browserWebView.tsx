@@ -1,6 +1,6 @@
 // The browser's web view: a WebPageView over an iframe (see browserFrameEngine.ts).
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameEngine, type FrameEngineOptions } from './browserFrameEngine';
 import { RefreshIndicator } from './refreshIndicator';
 import { standardWebPageSettings, type WebPageSettings, type WebPageViewProps, type WebViewService } from './webPage';
@@ -39,10 +39,11 @@ function BrowserWebPageView({ engineOptions, ...props }: WebPageViewProps & { en
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [pull, setPull] = useState(0);
   const refreshControl = props.refreshControl;
-  const refreshing = useSyncExternalStore(
-    refreshControl ? (listener) => refreshControl.subscribe(listener) : NEVER,
-    () => refreshControl?.isRefreshing ?? false,
+  const subscribe = useCallback(
+    (listener: () => void) => (refreshControl ? refreshControl.subscribe(listener) : NEVER()),
+    [refreshControl],
   );
+  const refreshing = useSyncExternalStore(subscribe, () => refreshControl?.isRefreshing ?? false);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;
