@@ -257,6 +257,22 @@ describe('web view over an iframe', () => {
     await expect.poll(() => indicator.count()).toBe(0);
   });
 
+  it('the fixed zoom scales keep a pinch from zooming the page', async () => {
+    await open('');
+    const cdp = await context.newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: 170 - spread, y: 300, id: 1 },
+      { x: 190 + spread, y: 300, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (let step = 1; step <= 20; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(step * 6) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.visualViewport!.scale)).toBe(1);
+  });
+
   it('a pull while the page is scrolled down does not refresh', async () => {
     await open('?asset=pages/long.html');
     await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.scrollTo(0, 600));
