@@ -1,19 +1,18 @@
 // The iframe web view in chromium, on a test page of its own (e2e/webview-fixture)
 // built here and served by a small server that also plays a failing network.
 import react from '@vitejs/plugin-react';
-import { mkdirSync } from 'node:fs';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './harness/browser';
 
 const fixtureRoot = fileURLToPath(new URL('./webview-fixture', import.meta.url));
-const screenshots = fileURLToPath(new URL('../e2e-screenshots', import.meta.url));
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,8 +22,7 @@ const TYPES: Record<string, string> = {
 let outDir = '';
 let server: Server;
 let base = '';
-let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
 
 function serve(root: string): Promise<Server> {
@@ -63,7 +61,7 @@ async function open(query: string): Promise<void> {
 
 // A finger pull by touch, in the page's coordinates (the frame fills the page).
 async function pull(fromY: number, toY: number): Promise<void> {
-  const cdp = await context.newCDPSession(page);
+  const cdp = await phone.context.newCDPSession(page);
   const x = 180;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   const steps = 12;
@@ -86,23 +84,20 @@ beforeAll(async () => {
   });
   server = await serve(outDir);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
   await new Promise((resolve) => server?.close(resolve));
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
-  page = await context.newPage();
+  phone = await openPhone();
+  page = phone.page;
 });
 
 afterEach(async () => {
-  await context.close();
+  await phone.close();
 });
 
 describe('web view over an iframe', () => {
@@ -116,6 +111,7 @@ describe('web view over an iframe', () => {
     expect(progress).toEqual([...progress].sort((a, b) => Number(a) - Number(b)));
     expect(entries).toContainEqual({ type: 'finished', url: 'file:///pages/start.html' });
     await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
+    expect(phone.consoleErrors).toEqual([]);
   });
 
   it('asks before a link tap: a cancel keeps the page, an allow opens it in place without a browser history entry', async () => {
@@ -134,12 +130,13 @@ describe('web view over an iframe', () => {
     await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/next.html' });
     expect(await frameUrl()).toBe(`${base}pages/next.html`);
     expect(await historyLength()).toBe(before);
-    await page.screenshot({ path: join(screenshots, 'webview-next-page.png') });
+    await phone.screenshot('webview-next-page');
 
     // The browser's back reaches the app, not the frame.
     await page.evaluate(() => window.history.back());
     await expect.poll(log).toContainEqual({ type: 'popstate' });
     expect(await frameUrl()).toBe(`${base}pages/next.html`);
+    expect(phone.consoleErrors).toEqual([]);
   });
 
   it('steps back and forward through its own history', async () => {
@@ -252,14 +249,14 @@ describe('web view over an iframe', () => {
     const indicator = page.getByTestId('web-page-refresh-indicator');
     await expect.poll(() => indicator.isVisible()).toBe(true);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(screenshots, 'webview-pull-to-refresh.png') });
+    await phone.screenshot('webview-pull-to-refresh');
     await page.evaluate(() => window.webViewProbe.refreshControl.stopRefreshIndicator());
     await expect.poll(() => indicator.count()).toBe(0);
   });
 
   it('the fixed zoom scales keep a pinch from zooming the page', async () => {
     await open('');
-    const cdp = await context.newCDPSession(page);
+    const cdp = await phone.context.newCDPSession(page);
     const fingers = (spread: number) => [
       { x: 170 - spread, y: 300, id: 1 },
       { x: 190 + spread, y: 300, id: 2 },
