@@ -80,6 +80,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{js,ts}'],
-    languageOptions: { globals: { ...globals.node } },
+    // Node scripts, some of whose functions run in the page through page.evaluate.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

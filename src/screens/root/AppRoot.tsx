@@ -23,17 +23,20 @@ export interface AppRootProps {
   appState: unknown;
   /** The browser history by default; tests pass a fake. */
   history?: HistoryPort;
+  /** Told of the root's state once it is set up (test and benchmark hooks). */
+  onSetUp?: (state: AppRootState) => void;
 }
 
 export class AppRootState {
   readonly navigatorKey = new NavigatorKey();
 }
 
-function useAppRootState(config: AppConfig): AppRootState {
+function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => void): AppRootState {
   const [state] = useState(() => {
     const created = new AppRootState();
     // Set once for the life of the process.
     if (!storeInfoHolder.isSet) storeInfoHolder.storeInfo = config.storeInfo;
+    onSetUp?.(created);
     return created;
   });
   const noticeStarted = useRef(false);
@@ -57,7 +60,7 @@ function useAppRootState(config: AppConfig): AppRootState {
 }
 
 export function AppRoot(props: AppRootProps): ReactNode {
-  const state = useAppRootState(props.config);
+  const state = useAppRootState(props.config, props.onSetUp);
   useEffect(() => {
     document.title = props.config.appTitle;
     document.documentElement.lang = APP_LOCALE;

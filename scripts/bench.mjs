@@ -1,0 +1,260 @@
+// Performance benchmark of the built app in chromium under a mobile lab
+// profile (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s down, 675 kbit/s up,
+// no cache), as a returning user. Prints a table of medians.
+//
+//   npm run bench            (builds first)
+//   BENCH_RUNS=7 npm run bench
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from './static-server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const HOME_ROUTE = '/dashboard_1613743156_527ef4f810';
+const KWEZA_ROUTE = '/dashboard_1613745335_d6448392da';
+const HOME_BACKGROUND = 'downloaded_assets/file_1669429437064.jpg';
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// A returning user: consent given, welcome notice seen; outside services answer empty.
+const RETURNING_USER = `
+  try {
+    localStorage.setItem('adConsent', 'granted');
+    localStorage.setItem('app.preferences.launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
+  } catch {}
+  window.__APP_TEST_HOOKS__ = {};
+`;
+
+function homeBackgroundPath() {
+  if (existsSync(join(dist, HOME_BACKGROUND))) return HOME_BACKGROUND;
+  throw new Error(`The home background ${HOME_BACKGROUND} is missing from dist/`);
+}
+
+function staticComparisonPage(root) {
+  // The same background, painted by plain HTML without any script.
+  const page = `<!doctype html><html><head><meta charset="UTF-8"><link rel="icon" href="data:,">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style>
+</head><body><img src="/${homeBackgroundPath()}" elementtiming="home-background" alt=""></body></html>`;
+  writeFileSync(join(root, 'index.html'), page);
+  symlinkSync(join(dist, 'downloaded_assets'), join(root, 'downloaded_assets'));
+}
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: 188744,
+    uploadThroughput: 86400,
+  });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return cdp;
+}
+
+async function newPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: IPHONE_UA,
+  });
+  await context.addInitScript(RETURNING_USER);
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  const page = await context.newPage();
+  return { context, page };
+}
+
+// Milliseconds from navigation start until the marked background was painted.
+async function backgroundPaintedMs(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.identifier === 'home-background') resolve(entry.renderTime || entry.loadTime);
+          }
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+}
+
+async function measureStartup(browser, url, collectBytes) {
+  const { context, page } = await newPhone(browser);
+  await throttled(context, page);
+  const scripts = new Set();
+  let painted = false;
+  page.on('request', (request) => {
+    const type = request.resourceType();
+    if (!painted && (type === 'script' || type === 'stylesheet')) scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await Promise.race([
+    backgroundPaintedMs(page),
+    new Promise((_, fail) => setTimeout(() => fail(new Error(`no paint of the home background at ${url}`)), 60_000)),
+  ]);
+  painted = true;
+  let bytes = 0;
+  if (collectBytes) {
+    for (const path of scripts) bytes += gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
+  }
+  await context.close();
+  return { ms, bytes, files: [...scripts] };
+}
+
+async function hooks(page) {
+  await page.waitForFunction(() => window.__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator, null, { timeout: 60_000 });
+}
+
+async function measureTaps(browser, url) {
+  const { context, page } = await newPhone(browser);
+  await throttled(context, page);
+  await page.goto(url);
+  await hooks(page);
+  await page.evaluate(() => {
+    window.__worstEvents = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const worst = window.__worstEvents.get(entry.interactionId) ?? 0;
+        window.__worstEvents.set(entry.interactionId, Math.max(worst, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  const welcome = page.getByRole('button', { name: 'Welcome' });
+  for (let i = 0; i < 5; i += 1) {
+    await welcome.tap();
+    await page.locator('[data-route="/dashboard_1666883358_98eb60e165"]').waitFor();
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pop());
+    await page.locator('[data-route="/dashboard_1666883358_98eb60e165"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(500);
+  const worst = await page.evaluate(() => Math.max(0, ...window.__worstEvents.values()));
+  await context.close();
+  return worst;
+}
+
+async function measureMemory(browser, url) {
+  const { context, page } = await newPhone(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await hooks(page);
+  const routes = await page.evaluate(() => window.__APP_TEST_HOOKS__.routeIds);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  };
+  const round = async () => {
+    for (const route of routes) {
+      if (route === HOME_ROUTE) continue;
+      await page.evaluate((name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name), route);
+      await page.locator(`[data-route="${route}"]`).waitFor();
+      await page.waitForTimeout(150);
+      await page.evaluate(() => window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pop());
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(500);
+    return heap();
+  };
+  const first = await round();
+  await round();
+  const third = await round();
+  await context.close();
+  return { first, third, growth: (third - first) / first };
+}
+
+async function measureScroll(browser, url) {
+  const { context, page } = await newPhone(browser);
+  await throttled(context, page);
+  await page.goto(url);
+  await hooks(page);
+  await page.evaluate((name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name), KWEZA_ROUTE);
+  const layer = page.locator(`[data-route="${KWEZA_ROUTE}"]`);
+  await layer.waitFor();
+  await page.waitForTimeout(3000);
+  const result = await page.evaluate(async (route) => {
+    const tasks = [];
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+    const root = document.querySelector(`[data-route="${route}"]`);
+    const scrollers = [root, ...root.querySelectorAll('*')].filter(
+      (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+    );
+    const scroller = scrollers[0];
+    if (!scroller) return { count: 0, longest: 0, scrolled: 0 };
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+      scroller.scrollTop += 40;
+      await frame();
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    return { count: tasks.length, longest: Math.max(0, ...tasks), scrolled: scroller.scrollTop };
+  }, KWEZA_ROUTE);
+  await context.close();
+  return result;
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const app = await startStaticServer({ root: dist });
+const staticRoot = mkdtempSync(join(tmpdir(), 'bench-static-'));
+staticComparisonPage(staticRoot);
+const plain = await startStaticServer({ root: staticRoot });
+try {
+  const appTimes = [];
+  const staticTimes = [];
+  let bytes = 0;
+  let files = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const measured = await measureStartup(browser, app.url, run === 0);
+    if (run === 0) ({ bytes, files } = measured);
+    appTimes.push(measured.ms);
+    staticTimes.push((await measureStartup(browser, plain.url, false)).ms);
+  }
+  const ratios = appTimes.map((ms, index) => ms / staticTimes[index]);
+  const taps = await measureTaps(browser, app.url);
+  const memory = await measureMemory(browser, app.url);
+  const scroll = await measureScroll(browser, app.url);
+
+  const rows = [
+    ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
+    ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
+    ['Start-up ratio app / static (median of runs)', median(ratios).toFixed(2), '≤ 1.5'],
+    ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
+    ['Tile tap to next screen (worst event duration)', `${taps.toFixed(0)} ms`, '≤ 100 ms'],
+    ['JS heap after 3rd round vs 1st (24 screens opened and closed)', `${(memory.growth * 100).toFixed(1)} %`, 'within ±10 %'],
+    ['Long tasks > 50 ms scrolling the KWEZA dashboard', `${scroll.count} (longest ${scroll.longest.toFixed(0)} ms)`, 'report'],
+  ];
+  const width = Math.max(...rows.map((row) => row[0].length));
+  console.log(`\nBenchmark (${RUNS} runs, median; CPU 4x, 562.5 ms RTT, 1.47 Mbit/s down)\n`);
+  console.log(`${'Figure'.padEnd(width)} | ${'Result'.padEnd(28)} | Target`);
+  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(28)}-|-------`);
+  for (const [name, result, target] of rows) console.log(`${name.padEnd(width)} | ${result.padEnd(28)} | ${target}`);
+  console.log(`\nStart-up runs (app / static, ms): ${appTimes.map((ms, i) => `${ms.toFixed(0)}/${staticTimes[i].toFixed(0)}`).join('  ')}`);
+  console.log(`Initial files: ${files.join(', ')}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await plain.close();
+}
