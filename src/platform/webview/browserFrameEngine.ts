@@ -133,11 +133,6 @@ export class FrameEngine {
     };
   }
 
-  /** The view's page history, for inspection. */
-  get history(): { readonly entries: readonly string[]; readonly index: number } {
-    return this.#coordinator.history;
-  }
-
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
     frame.addEventListener('load', this.#onFrameLoad);
