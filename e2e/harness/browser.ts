@@ -9,7 +9,7 @@
 //
 // Requests that leave the loopback interface are aborted (tests never reach
 // the internet) and listed in phone.outsideRequests; phone.intercept() answers
-// or records chosen requests.
+// or records chosen requests. A test page of a test's own: fixture.ts.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -127,9 +127,9 @@ export class Phone {
     page.on('pageerror', (error) => this.consoleErrors.push(`Uncaught ${error.name}: ${error.message}`));
   }
 
-  /** Opens a path of the served app and waits for its load event. */
+  /** Opens a path of the served app (or a full address) and waits for its load event. */
   async open(path = '/'): Promise<void> {
-    await this.page.goto(appUrl(path), { waitUntil: 'load' });
+    await this.page.goto(/^[a-z]+:/i.test(path) ? path : appUrl(path), { waitUntil: 'load' });
   }
 
   /** Saves a screenshot as e2e-screenshots/<name>.png and answers its path. */
