@@ -1,0 +1,32 @@
+// The second network's banner: the SDK's own view loads and refreshes its
+// banners; every banner it loads counts as one impression.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { BannerNetwork } from '../../config/records/adNetworks';
+import type { MaxAdViewListener } from '../../platform/appLovinSdk';
+import { platform } from '../../platform/services';
+import { reportImpressionToOwner } from './reportBannerImpression';
+
+export interface AppLovinBannerViewProps {
+  adUnitId: string;
+  record: BannerNetwork;
+}
+
+const ignore = () => {};
+
+export function AppLovinBannerView({ adUnitId, record }: AppLovinBannerViewProps): ReactNode {
+  const { AdView } = platform().appLovin;
+  // A failed banner is left to the SDK's view, which tries again itself.
+  const listener: MaxAdViewListener = {
+    onAdLoaded: () => reportImpressionToOwner(record),
+    onAdLoadFailed: ignore,
+    onAdClicked: ignore,
+    onAdExpanded: ignore,
+    onAdCollapsed: ignore,
+  };
+  return (
+    <Box data-banner-network="applovinBanner" sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>
+      <AdView adUnitId={adUnitId} adFormat="banner" listener={listener} />
+    </Box>
+  );
+}

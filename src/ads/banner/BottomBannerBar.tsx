@@ -1,0 +1,42 @@
+// The bar under a page: a thin black line on top, some room above and below,
+// and the picked banner centred inside the safe area.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { ScreenConfig } from '../../config/records/screens';
+import { BannerManager } from '../bannerManager';
+import { pickBanner, type BannerNetworkSource } from './pickBanner';
+
+export interface BottomBannerBarProps {
+  screen: ScreenConfig;
+  /** The single banner manager unless given (tests). */
+  manager?: BannerNetworkSource;
+}
+
+export function BottomBannerBar({ screen, manager }: BottomBannerBarProps): ReactNode {
+  // Picked again at every build; the same network keeps its view (see buildBannerView).
+  const banner = pickBanner(manager ?? BannerManager.instance(), screen);
+  return (
+    <Box
+      data-bottom-banner-bar=""
+      sx={{
+        borderTop: '0.5px solid #000000',
+        paddingTop: '16px',
+        paddingBottom: '8px',
+        flex: 'none',
+      }}
+    >
+      {/* The bar sits on the bottom edge, so only the bottom and side insets can reach it. */}
+      <Box
+        sx={{
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {banner}
+      </Box>
+    </Box>
+  );
+}
