@@ -1,4 +1,72 @@
-// The ads start-up (completes at once until the ad networks are wired in).
+// The ads start-up, run once before the first screen: the interstitial manager
+// and the builder-service reporter, the platform checks, tracking
+// authorisation, consent, the two SDK starts, then the managers filled and
+// registered with the navigation hub in one run.
+import type { AdNetwork } from '../config/records/adNetworks';
 import type { AppConfig } from '../config/records/appConfig';
+import { NavigationHub } from '../navigation/navigationHub';
+import { platform } from '../platform/services';
+import { PingReporter } from '../reporting/pingReporter';
+import { BannerManager } from './bannerManager';
+import { ConsentManager } from './consentManager';
+import { InterstitialManager } from './interstitialManager';
+import { NativeAdManager } from './nativeAdManager';
+import { initSdk, sdkFamily, type SdkFamily } from './sdkStart';
 
-export async function startAds(_config: AppConfig): Promise<void> {}
+/** What the ads start-up reads of the app configuration. */
+export type AdsConfig = Pick<
+  AppConfig,
+  'nativeNetworks' | 'bannerNetworks' | 'interstitialNetworks' | 'interstitialDelay' | 'builderService'
+>;
+
+/** Older Android devices get no ads at all. */
+export const MIN_ANDROID_SDK_LEVEL_FOR_ADS = 20;
+
+// The two starts never overlap; the first network goes first.
+const SDK_START_ORDER: readonly SdkFamily[] = ['adMob', 'appLovin'];
+
+/**
+ * Completes when ads are ready, or known to be absent. A failing device or
+ * tracking query is not caught here: it ends the start-up with that error.
+ */
+export async function startAds(config: AdsConfig): Promise<void> {
+  const interstitials = new InterstitialManager();
+  // Pings at once, on every platform, also when this device gets no ads.
+  new PingReporter(interstitials, config.builderService);
+
+  const device = platform().deviceInfo;
+  if (device.platform === 'android' && (await device.androidSdkLevel()) < MIN_ANDROID_SDK_LEVEL_FOR_ADS) return;
+
+  const anyNetworks =
+    config.nativeNetworks.length > 0 || config.interstitialNetworks.length > 0 || config.bannerNetworks.length > 0;
+  // The answer does not matter: asking is what the platform requires.
+  if (device.platform === 'ios' && anyNetworks) await platform().tracking.request();
+
+  const combined: AdNetwork[] = [...config.nativeNetworks, ...config.bannerNetworks, ...config.interstitialNetworks];
+
+  if (combined.some((record) => sdkFamily(record) !== null)) await ConsentManager.instance().runConsentFlow();
+
+  for (const family of SDK_START_ORDER) {
+    for (const record of combined) {
+      if (sdkFamily(record) !== family) continue;
+      if (await initSdk(record)) break;
+    }
+  }
+
+  // No pause from here on, so no navigation meets a half-filled manager.
+  if (config.nativeNetworks.length > 0) NativeAdManager.instance().networks.push(...config.nativeNetworks);
+
+  if (config.interstitialNetworks.length > 0) {
+    interstitials.networks.push(...config.interstitialNetworks);
+    NavigationHub.instance().addMember(interstitials);
+    interstitials.setInterstitialDelay(config.interstitialDelay);
+    interstitials.attachInterstitialNetworks();
+  }
+
+  if (config.bannerNetworks.length > 0) {
+    const banners = BannerManager.instance();
+    banners.networks.push(...config.bannerNetworks);
+    NavigationHub.instance().addMember(banners);
+    for (const record of banners.networks) record.owner = banners;
+  }
+}
