@@ -1,0 +1,53 @@
+// The overflow menu: a popup menu route over its button, painted in the
+// scheme's background colour; a chosen entry runs with the bar's context once
+// the menu has closed.
+import { useRef, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
+import MoreVert from '@mui/icons-material/MoreVert';
+import type { AppBarMenuEntry } from '../../config/records/appBarAction';
+import type { ViewContext } from '../../toolkit/navigator';
+import { AppThemeProvider, useAppThemeStyles } from '../theme/AppThemeProvider';
+import { OVERFLOW_MENU_OFFSET } from './appBarMetrics';
+
+export interface OverflowMenuButtonProps {
+  /** The bar's view context, handed to the chosen entry. */
+  context: ViewContext;
+  entries: readonly AppBarMenuEntry<ViewContext>[];
+}
+
+export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  const styles = useAppThemeStyles();
+  const theme = styles.record;
+
+  const open = async () => {
+    const rect = button.current?.getBoundingClientRect() ?? { left: 0, top: 0, width: 0, height: 0 };
+    const anchor = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+    const chosen = await context.navigator.showMenu<number>(
+      (menuContext) => (
+        <AppThemeProvider theme={theme}>
+          <Paper elevation={8} square={false} sx={{ bgcolor: styles.pageBackground }}>
+            <MenuList autoFocusItem aria-label="More options">
+              {entries.map((entry, index) => (
+                <MenuItem key={index} onClick={() => menuContext.navigator.pop(index)}>
+                  {entry.text}
+                </MenuItem>
+              ))}
+            </MenuList>
+          </Paper>
+        </AppThemeProvider>
+      ),
+      { anchor, offset: OVERFLOW_MENU_OFFSET },
+    );
+    if (chosen !== undefined) entries[chosen]?.value(context);
+  };
+
+  return (
+    <IconButton ref={button} color="inherit" aria-label="More options" title="More options" sx={{ p: 1 }} onClick={() => void open()}>
+      <MoreVert />
+    </IconButton>
+  );
+}

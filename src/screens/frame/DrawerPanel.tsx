@@ -1,0 +1,19 @@
+// The side panel that holds the navigation drawer; it also opens by a swipe
+// from the leading edge.
+import type { ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { DrawerConfig } from '../../config/records/drawer';
+import { NavigationDrawer } from '../drawer/NavigationDrawer';
+
+export default function DrawerPanel(props: {
+  drawer: DrawerConfig;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <SwipeableDrawer anchor="left" open={props.open} onOpen={props.onOpen} onClose={props.onClose}>
+      <NavigationDrawer drawer={props.drawer} />
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,41 @@
+// What both page frames share: the screen's theme (or the base theme), the
+// background of colour and picture, the drawer for a "drawer" screen, and the
+// banner slot under the content.
+import type { ReactNode } from 'react';
+import { bannerSlotFor } from '../../ads/banner/bannerSlot';
+import { AppConfig } from '../../config/records/appConfig';
+import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
+import type { AppTheme } from '../../config/records/theme';
+import { useValue } from '../../toolkit/scope';
+import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { backgroundDecoration, decorationStyle } from './backgroundDecoration';
+import { useFrameDrawer } from './frameDrawer';
+
+/** The screen's own theme, else the app's base theme. */
+export function useFrameTheme(screen: AnyScreenConfig): AppTheme {
+  const config = useValue(AppConfig);
+  return screen.theme ?? config.theme;
+}
+
+export function FrameShell(props: { screen: AnyScreenConfig; theme: AppTheme; children?: ReactNode }): ReactNode {
+  const { screen, theme } = props;
+  const config = useValue(AppConfig);
+  const drawer = useFrameDrawer(screen.leadingButton === LeadingButton.drawer ? config.drawer : null);
+  const decoration = backgroundDecoration({ image: screen.backgroundImage, color: theme.pageBackgroundColor });
+  return (
+    <AppThemeProvider theme={theme}>
+      <div data-page-frame={screen.routeId} style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
+        <ScaffoldDrawerContext.Provider value={drawer.control}>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
+            {props.children}
+            <div data-bottom-area="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+              {bannerSlotFor(screen)}
+            </div>
+          </div>
+          {drawer.view}
+        </ScaffoldDrawerContext.Provider>
+      </div>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,15 @@
+// The search icon of an app bar; it opens the search field above it.
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import SearchIcon from '@mui/icons-material/Search';
+import { useModelWithoutSubscribing } from '../../toolkit/scope';
+import { OpenSearchField, SearchFieldModel } from './SearchFieldModel';
+
+export function SearchActionButton(): ReactNode {
+  const field = useModelWithoutSubscribing(SearchFieldModel);
+  return (
+    <IconButton color="inherit" aria-label="Search" title="Search" onClick={() => field.add(new OpenSearchField())}>
+      <SearchIcon />
+    </IconButton>
+  );
+}
