@@ -1,0 +1,140 @@
+// The grid cells of a dashboard: cards, tiles (cards that open a screen) and
+// group titles. Card and tile surfaces are transparent; the outline is drawn
+// above the content and the label strip sits at the bottom of the card.
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { argbToCss } from '../../config/records/color';
+import type { DashboardCard, DashboardTile, GroupTitle } from '../../config/records/components';
+import type { EdgeInsets, RoundedBorder } from '../../config/records/geometry';
+import { requestNavigation } from '../../navigation/navigationHub';
+import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
+import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecoration';
+import { useAppThemeStyles } from '../theme/AppThemeProvider';
+import { useFonts } from '../theme/fonts';
+import { textStyleCss } from '../theme/muiTheme';
+
+export const LABEL_STRIP_MIN_HEIGHT = 67;
+
+export function insetsCss(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}
+
+/** The outline as a box laid over the card, or null when the side is not drawn. */
+function outlineStyle(border: RoundedBorder): CSSProperties | null {
+  const side = border.side;
+  if (side.style !== 'solid' || side.width <= 0) return null;
+  return {
+    position: 'absolute',
+    inset: 0,
+    border: `${side.width}px solid ${argbToCss(side.color)}`,
+    borderRadius: border.radius,
+    pointerEvents: 'none',
+    zIndex: 1,
+  };
+}
+
+const fillColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  flex: '1 1 auto',
+  width: '100%',
+  minHeight: 0,
+};
+
+export interface DashboardCardViewProps {
+  card: DashboardCard;
+  /** Overrides the card's own tap action (a tile passes its own). */
+  onTap?: (() => void) | null;
+}
+
+export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
+  const { card } = props;
+  const onTap = props.onTap !== undefined ? props.onTap : card.onTap;
+  const styles = useAppThemeStyles();
+  useFonts(card.labelStyle);
+  const labelCss: CSSProperties = card.labelStyle
+    ? textStyleCss(card.labelStyle)
+    : { ...styles.text.headline6, color: argbToCss(styles.record.colorScheme.onSurface) };
+  const outline = outlineStyle(card.border);
+  const surface: CSSProperties = {
+    ...fillColumn,
+    position: 'relative',
+    ...decorationStyle(backgroundDecoration({ image: card.backgroundImage })),
+  };
+
+  const strip = (
+    <div
+      data-label-strip=""
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: LABEL_STRIP_MIN_HEIGHT,
+        padding: '8px 15px 15px 15px',
+        backgroundColor: argbToCss(card.labelBackground),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ lineHeight: 'normal', overflowWrap: 'anywhere', ...labelCss }}>{card.label}</span>
+      <span style={{ display: 'block', height: 2.5 }} />
+    </div>
+  );
+
+  return (
+    <div
+      data-dashboard-card=""
+      style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: insetsCss(card.margin), display: 'flex' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          flex: '1 1 auto',
+          minWidth: 0,
+          overflow: 'hidden',
+          borderRadius: card.border.radius,
+          backgroundColor: argbToCss(card.surfaceColor),
+          // Clips the press feedback to the rounded outline.
+          isolation: 'isolate',
+        }}
+      >
+        {onTap ? (
+          <ButtonBase component="div" role="button" onClick={onTap} sx={{ color: 'rgba(0, 0, 0, 0.6)' }} style={surface}>
+            {strip}
+          </ButtonBase>
+        ) : (
+          <div style={surface}>{strip}</div>
+        )}
+        {outline ? <div data-card-outline="" style={outline} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** A card whose tap opens the tile's target through the navigation hub, without waiting. */
+export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
+  const { tile } = props;
+  const context = useViewContext();
+  const navigator = useNavigator();
+  const onTap = useCallback(() => {
+    requestNavigation(context, tile.target, navigator);
+  }, [context, navigator, tile]);
+  return <DashboardCardView card={tile} onTap={onTap} />;
+}
+
+export function GroupTitleView(props: { title: GroupTitle }): ReactNode {
+  const { title } = props;
+  const styles = useAppThemeStyles();
+  useFonts(title.titleStyle);
+  const titleCss = title.titleStyle ? textStyleCss(title.titleStyle) : styles.text.headline6;
+  return (
+    <div data-group-title="" style={{ padding: insetsCss(title.padding), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={{ lineHeight: 'normal', overflowWrap: 'anywhere', ...titleCss }}>{title.title}</span>
+    </div>
+  );
+}
