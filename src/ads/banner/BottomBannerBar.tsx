@@ -16,26 +16,22 @@ export function BottomBannerBar({ screen, manager }: BottomBannerBarProps): Reac
   // Picked again at every build; the same network keeps its view (see buildBannerView).
   const banner = pickBanner(manager ?? BannerManager.instance(), screen);
   return (
-    <Box
-      data-bottom-banner-bar=""
-      sx={{
-        borderTop: '0.5px solid #000000',
-        paddingTop: '16px',
-        paddingBottom: '8px',
-        flex: 'none',
-      }}
-    >
-      {/* The bar sits on the bottom edge, so only the bottom and side insets can reach it. */}
-      <Box
-        sx={{
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {banner}
+    <Box data-bottom-banner-bar="" sx={{ flex: 'none' }}>
+      {/* Its own element: browsers round a border this thin up to a whole pixel. */}
+      <Box data-banner-bar-line="" sx={{ height: '0.5px', backgroundColor: '#000000' }} />
+      <Box sx={{ paddingTop: '16px', paddingBottom: '8px' }}>
+        {/* The bar sits on the bottom edge, so only the bottom and side insets can reach it. */}
+        <Box
+          sx={{
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {banner}
+        </Box>
       </Box>
     </Box>
   );

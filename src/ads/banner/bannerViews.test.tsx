@@ -135,14 +135,10 @@ describe('BottomBannerBar and bannerSlotFor', () => {
     if (adopted) adopt(adMobRecord, appLovinRecord);
     render(bannerSlotFor(adTestPage(keys)));
     const bar = document.querySelector<HTMLElement>('[data-bottom-banner-bar]');
-    expectStyle(bar, {
-      'border-top-width': '0.5px',
-      'border-top-style': 'solid',
-      'border-top-color': 'rgb(0, 0, 0)',
-      'border-bottom-style': 'none',
-      'padding-top': '16px',
-      'padding-bottom': '8px',
-    });
+    const line = bar?.firstElementChild ?? null;
+    expect(line?.hasAttribute('data-banner-bar-line')).toBe(true);
+    expectStyle(line, { height: '0.5px', 'background-color': 'rgb(0, 0, 0)' });
+    expectStyle(line?.nextElementSibling ?? null, { 'padding-top': '16px', 'padding-bottom': '8px' });
     expect(bar?.textContent).toBe('');
     expect(bar?.querySelector('[data-banner-network]')).toBeNull();
   });
