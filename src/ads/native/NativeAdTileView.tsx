@@ -1,0 +1,81 @@
+// The view of a native-ad tile in a dashboard grid: a card in the tile's
+// colour and outline, its background picture, and in it the native ad of a
+// network the dashboard allows. An ad that fails before loading asks the grid
+// to drop the tile.
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss } from '../../config/records/color';
+import type { NativeAdTile } from '../../config/records/components';
+import type { RoundedBorder } from '../../config/records/geometry';
+import { useNativeAdFailed } from '../../screens/dashboard/nativeAdFailedNotification';
+import { backgroundDecoration, decorationStyle } from '../../screens/frame/backgroundDecoration';
+import { NativeAdManager } from '../nativeAdManager';
+import { pickNativeAd, type NativeNetworkSource } from './pickNativeAd';
+
+/** The outline, laid over the content and drawn inside the card's edge; null when not drawn. */
+function outlineStyle(border: RoundedBorder): CSSProperties | null {
+  const side = border.side;
+  if (side.style !== 'solid' || side.width <= 0) return null;
+  return {
+    position: 'absolute',
+    inset: 0,
+    boxSizing: 'border-box',
+    border: `${side.width}px solid ${argbToCss(side.color)}`,
+    borderRadius: border.radius,
+    pointerEvents: 'none',
+    zIndex: 1,
+  };
+}
+
+export interface NativeAdTileViewProps {
+  tile: NativeAdTile;
+  /** The single native-ad manager unless given (tests). */
+  manager?: NativeNetworkSource;
+}
+
+export function NativeAdTileView({ tile, manager }: NativeAdTileViewProps): ReactNode {
+  const { margin, border } = tile;
+  const sendFailed = useNativeAdFailed();
+  const onFail = useCallback(() => void sendFailed(tile), [sendFailed, tile]);
+  const slot = pickNativeAd(manager ?? NativeAdManager.instance(), tile.screen, onFail);
+  const outline = outlineStyle(border);
+  return (
+    <div
+      data-native-ad-tile=""
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: border.radius,
+          backgroundColor: argbToCss(tile.surfaceColor),
+          // Its own layer, so the rounded clip is anti-aliased over the picture and the ad.
+          isolation: 'isolate',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            ...decorationStyle(backgroundDecoration({ image: tile.backgroundImage })),
+          }}
+        >
+          {slot}
+        </div>
+        {outline ? <div data-native-ad-outline="" style={outline} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** What a dashboard grid shows for a native-ad tile. */
+export function renderNativeAdTile(tile: NativeAdTile): ReactNode {
+  return <NativeAdTileView tile={tile} />;
+}
