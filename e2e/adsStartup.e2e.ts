@@ -13,16 +13,30 @@ let phone: Phone;
 let lines: string[];
 let pings: RequestLog;
 
-async function start(options: { userAgent?: string; adSimulation?: unknown } = {}): Promise<void> {
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+interface StartOptions {
+  userAgent?: string;
+  adSimulation?: unknown;
+  settingsOverrides?: unknown;
+  beforeOpen?: () => Promise<void>;
+}
+
+async function start(options: StartOptions = {}): Promise<void> {
   phone = await openPhone({ userAgent: options.userAgent });
   lines = [];
   phone.page.on('console', (message) => lines.push(message.text()));
-  if (options.adSimulation !== undefined) {
-    await phone.page.addInitScript((simulation) => {
-      (window as unknown as { __AD_SIMULATION__: unknown }).__AD_SIMULATION__ = simulation;
-    }, options.adSimulation);
-  }
+  await phone.page.addInitScript(
+    ({ simulation, overrides }) => {
+      const target = window as unknown as Record<string, unknown>;
+      if (simulation !== undefined) target.__AD_SIMULATION__ = simulation;
+      if (overrides !== undefined) target.__APP_SETTINGS_OVERRIDES__ = overrides;
+    },
+    { simulation: options.adSimulation, overrides: options.settingsOverrides },
+  );
   pings = await phone.intercept((url) => url.pathname === '/v3/ping/', { body: '{}', contentType: 'application/json' });
+  await options.beforeOpen?.();
   await phone.open('/');
 }
 
@@ -107,5 +121,30 @@ describe('the ads start-up in the browser', () => {
     expect(waited).toBeLessThan(waitMs + 2500);
     expect(lines.filter((line) => line.includes('initialize timeout'))).toEqual(timeouts);
     expect(errors()).toEqual([]);
+  });
+
+  it('when the start-up fails (a refused tracking request on iOS) reports it and runs the app without ads', async () => {
+    let crashReports: RequestLog | null = null;
+    await start({
+      userAgent: IPHONE_UA,
+      adSimulation: { trackingAuthorization: 'fail' },
+      // Every crash report is sent, so the test is not left to the sample rate.
+      settingsOverrides: { platform: { crashReportSampleDraw: 0 } },
+      beforeOpen: async () => {
+        crashReports = await phone.intercept((url) => url.hostname === 'crash.example.net', {
+          body: '{}',
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        });
+      },
+    });
+    await home().waitFor();
+    const reports = await crashReports!.waitFor(1);
+    expect(reports.some((report) => report.body?.includes('Tracking authorisation request failed'))).toBe(true);
+    await phone.page.waitForTimeout(1500);
+    expect(await phone.page.locator('[data-consent-layer]').count()).toBe(0);
+    expect(await phone.page.locator(AD_ELEMENTS).count()).toBe(0);
+    expect(lines.filter((line) => line.startsWith(':::'))).toEqual([]);
+    expect(pings.requests.length).toBeGreaterThan(0);
   });
 });
