@@ -8,7 +8,7 @@ import { platform } from '../../platform/services';
 import { assetContent, standardWebPageSettings, type WebPageViewProps } from '../../platform/webview/webPage';
 import { useBackHandler, useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
-import { PageScaffold } from './interimScaffold';
+import { PageScaffold } from '../frame/PageScaffold';
 import { handleCustomPageBack } from './customPageBack';
 import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE, CUSTOM_PAGE_ERROR_PAGE_NAME } from './customPageConfig';
 import { CustomPageModel } from './CustomPageModel';

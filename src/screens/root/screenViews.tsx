@@ -1,24 +1,13 @@
 // Which view shows each kind of screen record.
 import type { ReactNode } from 'react';
 import type { AboutPageConfig, CustomPageConfig, DashboardConfig } from '../../config/records/screens';
-
-function Placeholder(props: { kind: string; routeId: string; title: string }): ReactNode {
-  return (
-    <div data-placeholder={props.kind} style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>{props.title}</h1>
-      <p>
-        {props.kind} {props.routeId}
-      </p>
-    </div>
-  );
-}
+import { handleLinkRequest } from '../../navigation/linkHandling';
+import { AboutScreen } from '../about/AboutScreen';
+import { CustomPageScreen } from '../customPage/CustomPageScreen';
+import { DashboardScreen } from '../frame/DashboardScreen';
 
 export const screenViews = {
-  about: (screen: AboutPageConfig): ReactNode => <Placeholder kind="AboutScreen" routeId={screen.routeId} title={screen.title} />,
-  dashboard: (screen: DashboardConfig): ReactNode => (
-    <Placeholder kind="DashboardScreen" routeId={screen.routeId} title={screen.title} />
-  ),
-  customPage: (screen: CustomPageConfig): ReactNode => (
-    <Placeholder kind="CustomPageScreen" routeId={screen.routeId} title={screen.title} />
-  ),
+  about: (screen: AboutPageConfig): ReactNode => <AboutScreen config={screen} />,
+  dashboard: (screen: DashboardConfig): ReactNode => <DashboardScreen dashboard={screen} />,
+  customPage: (screen: CustomPageConfig): ReactNode => <CustomPageScreen config={screen} linkPolicy={handleLinkRequest} />,
 };
