@@ -92,6 +92,8 @@ describe('the ads start-up in the browser', () => {
     expect(printed(':::Admob adapters:::').length).toBeGreaterThan(0);
     expect(printed(':::AppLovin adapters:::').length).toBeGreaterThan(0);
     expect(printed(':::')).not.toContainEqual(expect.stringContaining('timeout'));
+    // Here ads do come: the home dashboard's bottom bar fills with a test banner.
+    await phone.page.locator('[data-testid="test-banner-ad"]').first().waitFor();
     await phone.screenshot('ads-home-after-consent');
 
     // Android asks at every start, whatever was answered before.
