@@ -12,6 +12,8 @@ describe('the served app', () => {
 
   it('opens with its title and a first screen, without console errors', async () => {
     await phone.open('/');
+    // A phone on current Android asks for ad consent at every start.
+    await phone.page.getByRole('button', { name: 'Consent', exact: true }).tap();
     await expect(phone.page.title()).resolves.toBe('KWEZA Live Streaming Advice');
     // The navigator opens on the home dashboard's route.
     await phone.page.locator('[data-route="/dashboard_1613743156_527ef4f810"]').waitFor();
