@@ -11,6 +11,9 @@ const TERMS_URL = 'https://falvine.example.com/terms-and-conditions';
 const WHAT_IS = '/custompage_1667117246_02deba057d';
 const COMPATIBLE = '/custompage_1669433247_187e739270';
 const SAFE = '/custompage_1667118122_287c5259c1';
+const REVIEWS = '/custompage_1667619280_a2a2a17bb4';
+const WHY = '/custompage_1668432872_5a9120462e';
+const ADVANTAGES = '/custompage_1668433063_bacf918ffa';
 
 function returningUser(): void {
   try {
@@ -169,6 +172,25 @@ describe('custom pages and their links', () => {
       { to: 'CustomPageConfig' },
       { to: 'CustomPageConfig' },
     ]);
+  });
+
+  it('keeps a form sent to a page of the folder in the same view', async () => {
+    const { page } = phone;
+    await pushRoute(page, REVIEWS);
+    await topFrame(page).getByRole('button', { name: 'Rate it' }).tap();
+    const frame = await topFrameHandle(page);
+    await expect.poll(() => frame.evaluate(() => location.pathname)).toBe(`/downloaded_assets${REVIEWS}/thanks.html`);
+    expect(await frame.evaluate(() => new URLSearchParams(location.search).get('rating'))).toBe('5');
+    expect(await layerCount(page)).toBe(2);
+  });
+
+  it('opens the linked page through the hub when the page navigates to an own-scheme link by script', async () => {
+    const { page } = phone;
+    await pushRoute(page, WHY);
+    await topFrame(page).getByRole('button', { name: 'Next: the advantages' }).tap();
+    await page.locator(`[data-route="${ADVANTAGES}"]`).waitFor();
+    const frame = await topFrameHandle(page);
+    expect(await frame.evaluate(() => location.pathname)).toBe(`/downloaded_assets${ADVANTAGES}/index.html`);
   });
 
   it('opens the about page from an own-scheme link through the hub, which sends its navigation event', async () => {
