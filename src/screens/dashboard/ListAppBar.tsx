@@ -7,11 +7,13 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ViewContext } from '../../toolkit/navigator';
 import { useViewContext } from '../../toolkit/NavigatorView';
+import { useModel } from '../../toolkit/scope';
 import { TITLE_SPACING } from '../appBar/appBarMetrics';
 import { layoutAppBarActions, type BarAction } from '../appBar/layoutAppBarActions';
 import { LeadingButton } from '../appBar/LeadingButton';
 import { AppBarTitle } from '../appBar/ScreenAppBar';
 import { SearchField } from '../search/SearchField';
+import { SearchFieldModel, SearchFieldShown } from '../search/SearchFieldModel';
 import { FlexibleSpaceContext, type FlexibleSpaceSettings } from './CollapsingHeader';
 import { listAppBarExtents, listAppBarFrame, TOOLBAR_HEIGHT } from './listAppBarMetrics';
 import { useStatusBarHeight } from './statusBarHeight';
@@ -131,6 +133,28 @@ export interface ListAppBarHeaderProps {
   overlapsContent: boolean;
 }
 
+/** The search field over the toolbar; while it is folded away the toolbar under it takes the taps. */
+function SearchFieldLayer(props: { top: number; onQueryChanged: (query: string) => void }): ReactNode {
+  const [, state] = useModel(SearchFieldModel);
+  const shown = state instanceof SearchFieldShown;
+  return (
+    <div
+      data-search-field-layer=""
+      style={{
+        position: 'absolute',
+        top: props.top,
+        left: 0,
+        right: 0,
+        height: TOOLBAR_HEIGHT,
+        zIndex: 1,
+        pointerEvents: shown ? undefined : 'none',
+      }}
+    >
+      <SearchField onQueryChanged={props.onQueryChanged} height={TOOLBAR_HEIGHT} />
+    </div>
+  );
+}
+
 /** Whether a header with the new inputs must be built again; the search callback and the collapsed height are not compared. */
 export function listAppBarHeaderChanged(previous: ListAppBarHeaderProps, next: ListAppBarHeaderProps): boolean {
   return (
@@ -197,9 +221,7 @@ export const ListAppBarHeader = memo(
             </Toolbar>
           </div>
         </AppBar>
-        <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 1 }}>
-          <SearchField onQueryChanged={props.onQueryChanged} height={TOOLBAR_HEIGHT} />
-        </div>
+        <SearchFieldLayer top={statusBarHeight} onQueryChanged={props.onQueryChanged} />
       </div>
     );
   },
