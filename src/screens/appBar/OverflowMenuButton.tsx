@@ -1,15 +1,12 @@
-// The overflow menu: a popup menu route over its button, painted in the
-// scheme's background colour; a chosen entry runs with the bar's context once
-// the menu has closed.
+// The overflow menu: a popup menu route over its button, offset (0, 50),
+// painted in the scheme's background colour; a chosen entry runs with the
+// bar's context once the menu has closed.
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import type { ViewContext } from '../../toolkit/navigator';
-import { AppThemeProvider, useAppThemeStyles } from '../theme/AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { OVERFLOW_MENU_OFFSET } from './appBarMetrics';
 
 export interface OverflowMenuButtonProps {
@@ -20,25 +17,16 @@ export interface OverflowMenuButtonProps {
 
 export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps): ReactNode {
   const button = useRef<HTMLButtonElement>(null);
-  const styles = useAppThemeStyles();
-  const theme = styles.record;
+  const theme = useAppTheme();
 
   const open = async () => {
     const rect = button.current?.getBoundingClientRect() ?? { left: 0, top: 0, width: 0, height: 0 };
     const anchor = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+    // Loaded before the route is pushed, so the menu is placed at its full size.
+    const { OverflowMenu } = await import('./OverflowMenu');
     const chosen = await context.navigator.showMenu<number>(
       (menuContext) => (
-        <AppThemeProvider theme={theme}>
-          <Paper elevation={8} square={false} sx={{ bgcolor: styles.pageBackground }}>
-            <MenuList autoFocusItem aria-label="More options">
-              {entries.map((entry, index) => (
-                <MenuItem key={index} onClick={() => menuContext.navigator.pop(index)}>
-                  {entry.text}
-                </MenuItem>
-              ))}
-            </MenuList>
-          </Paper>
-        </AppThemeProvider>
+        <OverflowMenu theme={theme} entries={entries} choose={(index) => menuContext.navigator.pop(index)} />
       ),
       { anchor, offset: OVERFLOW_MENU_OFFSET },
     );

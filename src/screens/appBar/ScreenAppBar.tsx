@@ -67,7 +67,7 @@ function ScreenAppBarView({ actions, showLeading, title, elevation, onQueryChang
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, height: SCREEN_APP_BAR_HEIGHT }}>
+      <div style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, height: SCREEN_APP_BAR_HEIGHT, pointerEvents: 'none' }}>
         <SearchField onQueryChanged={onQueryChanged} height={SCREEN_APP_BAR_HEIGHT} />
       </div>
     </div>

@@ -48,7 +48,7 @@ describe('the overflow menu', () => {
     const { navigator } = renderBar([a, b, action('c', chosen), d]);
     expect(screen.queryByText('c')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['c entry', 'd entry']);
     expect(navigator.currentRoute.kind).toBe('menu');
     fireEvent.click(within(menu).getByText('c entry'));

@@ -12,7 +12,14 @@ export default function DrawerPanel(props: {
   onClose: () => void;
 }): ReactNode {
   return (
-    <SwipeableDrawer anchor="left" open={props.open} onOpen={props.onOpen} onClose={props.onClose}>
+    <SwipeableDrawer
+      anchor="left"
+      open={props.open}
+      onOpen={props.onOpen}
+      onClose={props.onClose}
+      // A sideways drag on the edge strip is ours: left to the browser it becomes its back gesture.
+      slotProps={{ swipeArea: { style: { touchAction: 'pan-y' } } }}
+    >
       <NavigationDrawer drawer={props.drawer} />
     </SwipeableDrawer>
   );

@@ -44,6 +44,18 @@ describe('PageScaffold', () => {
     expect(bar.querySelector('[aria-label="Back"]') !== null).toBe(backShown);
   });
 
+  it('carries the drawer only for "drawer"; an open drawer closes on a back press and the route stays', async () => {
+    const target = testPage('/custompage_2_bbbbbbbbbb', { leadingButton: 'drawer', title: 'Target' });
+    const { navigator } = openScreen(target, { pushed: true });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
+    expect(navigator.currentRoute.localHistoryEntries).toHaveLength(1);
+    await act(async () => expect(await navigator.handleBack()).toBe('popped'));
+    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.currentRoute.localHistoryEntries).toHaveLength(0);
+  });
+
   it('goes back through the navigator when the back button is tapped', async () => {
     const target = testPage('/custompage_2_bbbbbbbbbb', { title: 'Target' });
     const { navigator } = openScreen(target, { pushed: true });

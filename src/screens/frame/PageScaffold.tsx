@@ -10,7 +10,7 @@ import { useModel } from '../../toolkit/scope';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { screenAppBarActions } from '../search/SearchAction';
 import { SearchModel } from '../search/SearchModel';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { LazySearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
 import { FrameShell, useFrameTheme } from './FrameShell';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -52,7 +52,7 @@ function PageBody(props: PageScaffoldProps & { theme: AppTheme }): ReactNode {
         elevation={appBarElevation(theme)}
         onQueryChanged={(query) => void search.runSearch(query, context)}
       />
-      <SearchCrossFade showResults={!(state instanceof SearchInitial)} content={content} results={<SearchResultsView />} />
+      <SearchCrossFade showResults={!(state instanceof SearchInitial)} content={content} results={<LazySearchResultsView />} />
     </>
   );
 }

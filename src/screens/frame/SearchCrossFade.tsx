@@ -1,7 +1,7 @@
-// Cross-fades between the page content and the search results. Both stay
-// mounted (a web view keeps its page, a list its scroll position); the one
-// faded out takes no taps, no focus and is not read out.
-import type { CSSProperties, ReactNode } from 'react';
+// Cross-fades between the page content and the search results. Once built,
+// both stay mounted (a web view keeps its page, a list its scroll position);
+// the one faded out takes no taps, no focus and is not read out.
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export const SEARCH_CROSS_FADE_MS = 200;
 // One simple curve for the fade out, the fade in and the size.
@@ -24,13 +24,16 @@ function layer(shown: boolean): CSSProperties {
 
 export function SearchCrossFade(props: { showResults: boolean; content: ReactNode; results: ReactNode }): ReactNode {
   const { showResults } = props;
+  // The results are built the first time they are asked for, then kept.
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
   return (
     <div data-search-cross-fade={showResults ? 'results' : 'content'} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <div data-cross-fade-child="content" inert={showResults} aria-hidden={showResults || undefined} style={layer(!showResults)}>
         {props.content}
       </div>
       <div data-cross-fade-child="results" inert={!showResults} aria-hidden={!showResults || undefined} style={layer(showResults)}>
-        {props.results}
+        {resultsBuilt ? props.results : null}
       </div>
     </div>
   );

@@ -3,12 +3,16 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useModelWithoutSubscribing } from '../../toolkit/scope';
+import { preloadSearch } from './lazyResults';
 import { OpenSearchField, SearchFieldModel } from './SearchFieldModel';
 
 export function SearchActionButton(): ReactNode {
   const field = useModelWithoutSubscribing(SearchFieldModel);
   return (
-    <IconButton color="inherit" aria-label="Search" title="Search" onClick={() => field.add(new OpenSearchField())}>
+    <IconButton color="inherit" aria-label="Search" title="Search" onClick={() => {
+        field.add(new OpenSearchField());
+        preloadSearch();
+      }}>
       <SearchIcon />
     </IconButton>
   );

@@ -24,7 +24,8 @@ export function SearchField({ onQueryChanged, height }: SearchFieldProps): React
   useBackHandler(() => closeSearchOnBack(context, state));
   const shown = !(state instanceof SearchFieldHidden);
   return (
-    <div data-search-field={shown ? 'shown' : 'hidden'} style={{ width: '100%', height }}>
+    // A folded field lets taps through to the bar under it.
+    <div data-search-field={shown ? 'shown' : 'hidden'} style={{ width: '100%', height, pointerEvents: shown ? 'auto' : 'none' }}>
       <SearchReveal shown={shown}>
         <div style={{ width: '100%', height: '100%', background: '#ffffff' }}>
           {/* The line sits under the toolbar-high row, so a bar that clips the box still shows it. */}

@@ -1,0 +1,32 @@
+// The overflow menu's list, fetched the first time a bar opens its menu.
+import type { ReactNode } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
+import type { AppBarMenuEntry } from '../../config/records/appBarAction';
+import type { AppTheme } from '../../config/records/theme';
+import type { ViewContext } from '../../toolkit/navigator';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { muiThemeFor } from '../theme/muiTheme';
+
+export function OverflowMenu(props: {
+  /** The bar's theme: the menu route is drawn outside the bar's frame. */
+  theme: AppTheme;
+  entries: readonly AppBarMenuEntry<ViewContext>[];
+  /** Closes the menu with the chosen entry's position. */
+  choose: (index: number) => void;
+}): ReactNode {
+  return (
+    <AppThemeProvider theme={props.theme}>
+      <Paper elevation={8} sx={{ bgcolor: muiThemeFor(props.theme).app.pageBackground }}>
+        <MenuList autoFocusItem aria-label="More options">
+          {props.entries.map((entry, index) => (
+            <MenuItem key={index} onClick={() => props.choose(index)}>
+              {entry.text}
+            </MenuItem>
+          ))}
+        </MenuList>
+      </Paper>
+    </AppThemeProvider>
+  );
+}
