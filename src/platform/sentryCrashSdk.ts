@@ -1,4 +1,5 @@
-// The crash-report client on Sentry's browser SDK; the only file that imports it.
+// Sentry's browser SDK behind our crash-report SDK seam; the only file that
+// imports it. Loaded lazily, so it stays off the first screen's path.
 import {
   type BrowserOptions,
   type ErrorEvent,
@@ -9,10 +10,10 @@ import {
   setTag,
   setUser,
 } from '@sentry/browser';
-import type { CrashEvent, CrashReportClient, RandomSource } from './crashReport';
-import { type CrashSdk, SdkCrashReportClient } from './sdkCrashReportClient';
+import type { CrashEvent } from './crashReport';
+import type { CrashSdk } from './sdkCrashReportClient';
 
-const sentrySdk: CrashSdk = {
+export const sentrySdk: CrashSdk = {
   init(options) {
     const sentryOptions: BrowserOptions = {
       dsn: options.dsn,
@@ -34,7 +35,3 @@ const sentrySdk: CrashSdk = {
   },
   addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
 };
-
-export function createBrowserCrashReportClient(random?: RandomSource): CrashReportClient {
-  return new SdkCrashReportClient(sentrySdk, random);
-}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { DeferredCrashSdk } from './browserCrashReport';
+import type { CrashSdk } from './sdkCrashReportClient';
+
+function recordingSdk(log: string[]): CrashSdk {
+  return {
+    init: () => log.push('init'),
+    setUser: (user) => log.push(`user ${user.id}`),
+    setTag: (key, value) => log.push(`tag ${key}=${value}`),
+    captureException: (error) => log.push(`capture ${String(error)}`),
+    addBreadcrumb: (breadcrumb) => log.push(`crumb ${breadcrumb.type}`),
+  };
+}
+
+describe('DeferredCrashSdk', () => {
+  it('replays calls made before the SDK loaded, in order, then calls straight through', async () => {
+    const log: string[] = [];
+    let arrive!: (sdk: CrashSdk) => void;
+    const deferred = new DeferredCrashSdk(() => new Promise((done) => (arrive = done)));
+    deferred.init({} as never);
+    deferred.setUser({ id: '1' });
+    deferred.captureException('early');
+    expect(log).toEqual([]);
+    arrive(recordingSdk(log));
+    await Promise.resolve();
+    await Promise.resolve();
+    deferred.setTag('a', 'b');
+    expect(log).toEqual(['init', 'user 1', 'capture early', 'tag a=b']);
+  });
+
+  it('drops what waited when the SDK cannot load, without an error', async () => {
+    const deferred = new DeferredCrashSdk(() => Promise.reject(new Error('offline')));
+    deferred.captureException('lost');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(() => deferred.setTag('a', 'b')).not.toThrow();
+  });
+});
