@@ -22,7 +22,7 @@ import { BrowserUrlLauncher } from '../platform/browserUrlLauncher';
 import { BrowserWebFontLoader } from '../platform/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
-import { createBrowserWebView } from '../platform/webview/browserWebView';
+import { deferredBrowserWebView } from './deferredWebView';
 
 declare global {
   interface Window {
@@ -88,6 +88,6 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions),
     webFonts: new BrowserWebFontLoader(),
     ...createBrowserAdServices(settings.adSimulation, clock),
-    webView: createBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
+    webView: deferredBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
   };
 }

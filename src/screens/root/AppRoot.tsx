@@ -14,6 +14,7 @@ import { ModelProvider, useModelWithoutSubscribing, ValueProvider } from '../../
 import { showLaunchNoticeOnce } from '../welcome/launchNotice';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { buildRouteTable } from './buildScreen';
+import { preloadDeferredScreens } from './deferredScreens';
 
 export const APP_LOCALE = 'en-US';
 
@@ -44,6 +45,7 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
     if (!noticeStarted.current) {
       noticeStarted.current = true;
       void showLaunchNoticeOnce(state.navigatorKey);
+      preloadDeferredScreens();
     }
   }, [state]);
   useEffect(

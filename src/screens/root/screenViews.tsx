@@ -1,13 +1,11 @@
 // Which view shows each kind of screen record.
 import type { ReactNode } from 'react';
 import type { AboutPageConfig, CustomPageConfig, DashboardConfig } from '../../config/records/screens';
-import { handleLinkRequest } from '../../navigation/linkHandling';
-import { AboutScreen } from '../about/AboutScreen';
-import { CustomPageScreen } from '../customPage/CustomPageScreen';
 import { DashboardScreen } from '../frame/DashboardScreen';
+import { DeferredAboutScreen, DeferredCustomPageScreen } from './deferredScreens';
 
 export const screenViews = {
-  about: (screen: AboutPageConfig): ReactNode => <AboutScreen config={screen} />,
+  about: (screen: AboutPageConfig): ReactNode => <DeferredAboutScreen config={screen} />,
   dashboard: (screen: DashboardConfig): ReactNode => <DashboardScreen dashboard={screen} />,
-  customPage: (screen: CustomPageConfig): ReactNode => <CustomPageScreen config={screen} linkPolicy={handleLinkRequest} />,
+  customPage: (screen: CustomPageConfig): ReactNode => <DeferredCustomPageScreen config={screen} />,
 };

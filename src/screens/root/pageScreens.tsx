@@ -1,0 +1,11 @@
+// The screens loaded after the home screen (see deferredScreens).
+import type { ReactNode } from 'react';
+import type { CustomPageConfig } from '../../config/records/screens';
+import { handleLinkRequest } from '../../navigation/linkHandling';
+import { CustomPageScreen } from '../customPage/CustomPageScreen';
+
+export { AboutScreen } from '../about/AboutScreen';
+
+export function LinkedCustomPageScreen(props: { config: CustomPageConfig }): ReactNode {
+  return <CustomPageScreen config={props.config} linkPolicy={handleLinkRequest} />;
+}
