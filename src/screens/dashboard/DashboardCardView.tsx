@@ -104,7 +104,7 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
         }}
       >
         {onTap ? (
-          <ButtonBase component="div" role="button" onClick={onTap} sx={{ color: 'rgba(0, 0, 0, 0.6)' }} style={surface}>
+          <ButtonBase component="div" role="button" focusRipple onClick={onTap} sx={{ color: 'rgba(0, 0, 0, 0.6)' }} style={surface}>
             {strip}
           </ButtonBase>
         ) : (

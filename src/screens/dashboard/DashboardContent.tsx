@@ -11,7 +11,7 @@ import { useModel, useScope } from '../../toolkit/scope';
 import { screenAppBarActions } from '../search/SearchAction';
 import { SearchFieldShown, SearchFieldModel } from '../search/SearchFieldModel';
 import { SearchModel } from '../search/SearchModel';
-import { ListSearchResultsView } from '../search/SearchResultsView';
+import { LazyListSearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
 import { IosPlatformTheme } from '../theme/AppThemeProvider';
 import { easeInOut, useAnimationController } from './animation';
@@ -79,6 +79,9 @@ function CollapsingDashboard(props: DashboardContentProps & { components: readon
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [scrollOffset] = useState(() => new ScrollOffset());
   const showResults = !(searchState instanceof SearchInitial);
+  // The results are built the first time a search asks for them, then kept.
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
   const remembered = useRememberedScroll(scrollerRef, DASHBOARD_SCROLL_KEY, !showResults);
 
   // The body is under the bar once the content has moved past the bar's room.
@@ -170,7 +173,7 @@ function CollapsingDashboard(props: DashboardContentProps & { components: readon
             aria-hidden={!showResults || undefined}
             style={{ ...fadeLayer(showResults), position: 'relative', height: bodyHeight, alignSelf: 'start' }}
           >
-            <ListSearchResultsView />
+            {resultsBuilt ? <LazyListSearchResultsView /> : null}
           </div>
         </div>
       </div>
