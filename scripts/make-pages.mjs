@@ -733,7 +733,7 @@ write(
     heading: 'The page could not be loaded',
     lines: [
       'Check that your phone is connected to the internet.',
-      'Pull down to try again, or go back and open the page later.',
+      'Check your connection, then go back and open the page again.',
     ],
   }),
 );
