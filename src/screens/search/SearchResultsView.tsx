@@ -29,10 +29,18 @@ function Centred(props: { children: ReactNode }): ReactNode {
   );
 }
 
+// On the page's own background colour, so the text stays readable over a
+// dark background picture.
 function Message(props: { text: string }): ReactNode {
   return (
     <Centred>
-      <Typography variant="subtitle1" component="p" align="center" role="status">
+      <Typography
+        variant="subtitle1"
+        component="p"
+        align="center"
+        role="status"
+        sx={{ bgcolor: 'background.default', color: 'text.primary', borderRadius: 2, px: 2, py: 1, m: 0 }}
+      >
         {props.text}
       </Typography>
     </Centred>
