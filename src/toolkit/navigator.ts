@@ -2,6 +2,7 @@
 // Covered routes stay on the stack (and mounted, see NavigatorView) until they
 // are popped, removed or replaced. Observers hear of every change in order.
 import type { ReactNode } from 'react';
+import { offerBackToOverlays } from './overlayBack';
 import type { LookupScope } from './scope';
 
 export type RouteKind = 'page' | 'dialog' | 'menu';
@@ -335,6 +336,7 @@ export class Navigator {
    * one refuses. On the only route an allowed back press leaves the app.
    */
   async handleBack(result?: unknown): Promise<BackOutcome> {
+    if (offerBackToOverlays()) return 'stayed';
     const route = this.currentRoute;
     if (route.localHistoryEntries.length > 0) {
       this.pop();

@@ -1,6 +1,7 @@
 // Full-screen ads in a layer of their own, above the whole app and outside its
 // navigator: a fixed element on the body with its own React root.
 import { createRoot } from 'react-dom/client';
+import { addOverlayBackHandler } from '../../toolkit/overlayBack';
 import type { FullScreenCreative, FullScreenEvents, FullScreenLayer, FullScreenPresentation } from './fullScreenLayer';
 import { InterstitialCreative } from './testCreatives';
 
@@ -19,11 +20,17 @@ export function createBrowserFullScreenLayer(doc: Document = document): FullScre
       const root = createRoot(host);
       showing += 1;
       let done = false;
+      // The back key closes the ad, like its close button; the screen below stays.
+      const removeBackHandler = addOverlayBackHandler(() => {
+        finish(true);
+        return true;
+      });
 
       const finish = (notify: boolean) => {
         if (done) return;
         done = true;
         showing -= 1;
+        removeBackHandler();
         host.remove();
         // Unmounting inside the root's own click handler is not allowed; do it right after.
         queueMicrotask(() => root.unmount());
