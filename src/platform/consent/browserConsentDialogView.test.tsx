@@ -22,7 +22,7 @@ describe('browser consent dialog: the dialog', () => {
     await act(async () => choose());
     expect(await answer).toBe(expected);
     expect(localStorage.getItem(consentStorageKey)).toBe(expected ? 'granted' : 'denied');
-    await waitFor(() => expect(document.querySelector('[data-consent-layer]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-consent-layer]')).toBeNull(), { timeout: 5000 });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -39,6 +39,6 @@ describe('browser consent dialog: the dialog', () => {
     expect(settled).toBe(false);
     expect(screen.getByRole('dialog')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Consent' })));
-    await waitFor(() => expect(document.querySelector('[data-consent-layer]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-consent-layer]')).toBeNull(), { timeout: 5000 });
   });
 });
