@@ -3,7 +3,7 @@
 // pages opened by a tap, interstitials timed by the two-minute interval on the
 // page's own clock, a search, and back to the home dashboard by the back button.
 import { afterEach, describe, expect, it } from 'vitest';
-import { consent, launch, PAGES, pageTitled, ROUTES, type Road } from './mainRoad/road';
+import { consent, launch, MINUTE, PAGES, ROUTES, type Road } from './mainRoad/road';
 import settings from '../src/config/settings.json';
 
 let road: Road;
@@ -11,48 +11,6 @@ let road: Road;
 afterEach(async () => {
   await road?.close();
 });
-
-const MINUTE = 60_000;
-/** The network key each full-screen ad layer's network logs its impressions under. */
-const INTERSTITIAL_KEY: Record<string, string> = { AdMob: 'adMobInterstitial', 'AppLovin MAX': 'applovinInterstitial' };
-
-/** Opens a page by its tile, closes the interstitial if one comes, and answers which network showed. */
-async function openPage(title: string): Promise<string | null> {
-  const info = pageTitled(title);
-  const shownBefore = (await road.adLayersShown()).length;
-  const mark = road.mark();
-  await road.tapPageTile(info);
-  await road.adLayer().or(road.route(info.route)).first().waitFor();
-  let network: string | null = null;
-  if (await road.adLayer().count()) {
-    network = await road.adLayer().getAttribute('data-ad-layer');
-    expect(await road.topRouteName()).toBe(info.dashboard);
-    await road.shot(`interstitial-before-${info.route.slice(1)}`);
-    await road.closeAd();
-  }
-  await road.waitForTop(info.route);
-  await road.waitForPageContent();
-  expect(await road.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
-  expect((await road.adLayersShown()).length).toBe(shownBefore + (network ? 1 : 0));
-  // The page's bottom banner comes, and its impression is logged for the network that drew it.
-  const banner = road.top().locator('[data-bottom-banner-bar] [data-banner-network]');
-  await banner.locator('[data-testid="test-banner-ad"]').waitFor();
-  const bannerNetwork = await banner.getAttribute('data-banner-network');
-  await expect.poll(() => road.namesOf('v3-imp-banner-ad', mark)).toContain(bannerNetwork);
-  const navigations = ['v3-navigation CustomPageConfig', 'v3-navigation CustomPageConfig'];
-  const interstitial = network ? [`v3-imp-interstitial-ad ${INTERSTITIAL_KEY[network]}`] : [];
-  await expect.poll(() => road.hubEvents(mark)).toEqual([...interstitial, ...navigations]);
-  return network;
-}
-
-/** Back from the top page to its dashboard by the browser's back button. */
-async function backTo(route: string): Promise<void> {
-  const mark = road.mark();
-  await road.back();
-  await road.waitForTop(route);
-  // A pop goes past the hub: nothing is logged for it.
-  expect(road.hubEvents(mark)).toEqual([]);
-}
 
 describe('the main road', () => {
   it('first launch, the cover dashboards, the eleven KWEZA pages with timed interstitials, search, and back home', async () => {
@@ -124,30 +82,30 @@ describe('the main road', () => {
     await road.shot('kweza-dashboard');
 
     // Pages while the interval runs: no interstitial, whatever the page allows.
-    expect(await openPage('Whats is  KWEZA Streaming?')).toBeNull();
+    expect(await road.openPage('Whats is  KWEZA Streaming?')).toBeNull();
     await road.shot('page-whats-is');
-    await backTo(ROUTES.kweza);
-    expect(await openPage('Why choose KWEZA Apk for Streaming?')).toBeNull();
-    await backTo(ROUTES.kweza);
+    await road.backTo(ROUTES.kweza);
+    expect(await road.openPage('Why choose KWEZA Apk for Streaming?')).toBeNull();
+    await road.backTo(ROUTES.kweza);
 
     // Two minutes later: the page that lists a network but allows no interstitial opens at once ...
     await road.wait(2 * MINUTE);
-    expect(await openPage('Sports Tv Channels')).toBeNull();
+    expect(await road.openPage('Sports Tv Channels')).toBeNull();
     await road.shot('page-sports-tv');
-    await backTo(ROUTES.kweza);
+    await road.backTo(ROUTES.kweza);
     // ... and the next page that allows one gets it, from the network not shown last.
-    expect(await openPage('Domestic Tv Channels')).toBe('AppLovin MAX');
+    expect(await road.openPage('Domestic Tv Channels')).toBe('AppLovin MAX');
     await expect.poll(() => road.reports()).toEqual(['admob', 'applovin']);
-    await backTo(ROUTES.kweza);
+    await road.backTo(ROUTES.kweza);
 
     // Just under two minutes after that ad: none; past two minutes: the other network again.
     await road.wait(1.5 * MINUTE);
-    expect(await openPage('Overseas Tv Channels')).toBeNull();
-    await backTo(ROUTES.kweza);
+    expect(await road.openPage('Overseas Tv Channels')).toBeNull();
+    await road.backTo(ROUTES.kweza);
     await road.wait(0.5 * MINUTE);
-    expect(await openPage('Featured Features of KWEZA')).toBe('AdMob');
+    expect(await road.openPage('Featured Features of KWEZA')).toBe('AdMob');
     await road.shot('page-featured-features');
-    await backTo(ROUTES.kweza);
+    await road.backTo(ROUTES.kweza);
 
     // The rest of the dashboard's pages, inside the new interval.
     for (const title of [
@@ -157,8 +115,8 @@ describe('the main road', () => {
       'Reviews of Live Broadcasts',
       'KWEZA Safe to Use',
     ]) {
-      expect(await openPage(title)).toBeNull();
-      await backTo(ROUTES.kweza);
+      expect(await road.openPage(title)).toBeNull();
+      await road.backTo(ROUTES.kweza);
     }
     const kwezaPages = PAGES.filter((info) => info.dashboard === ROUTES.kweza);
     expect(kwezaPages).toHaveLength(11);
@@ -186,8 +144,8 @@ describe('the main road', () => {
     expect(road.hubEvents(mark)).toEqual([]);
 
     // Back, back: the Start Dashboard, then home.
-    await backTo(ROUTES.start);
-    await backTo(ROUTES.welcome);
+    await road.backTo(ROUTES.start);
+    await road.backTo(ROUTES.welcome);
     expect(await road.depth()).toBe(1);
     await road.shot('back-home');
     expect(road.pings()).toHaveLength(1);

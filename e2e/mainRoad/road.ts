@@ -68,6 +68,8 @@ export function pageTitled(title: string): PageInfo {
   return found;
 }
 
+export const MINUTE = 60_000;
+
 export const TERMS_URL = settings.generated.developer.termsUrl;
 const SERVICE = settings.generated.builderService;
 const SERVICE_HOST = new URL(SERVICE.baseUrl).hostname;
@@ -91,6 +93,9 @@ export interface AppEvent {
   name: string;
   parameters: Record<string, string>;
 }
+
+/** The network key each full-screen ad layer's network logs its impressions under. */
+export const INTERSTITIAL_KEY: Record<string, string> = { AdMob: 'adMobInterstitial', 'AppLovin MAX': 'applovinInterstitial' };
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -118,8 +123,6 @@ function prepare(simulation: Simulation | undefined): void {
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
     if (!this.isConnected) record.launched.push(this.href);
-    // The system handlers of tel:, mailto: and sms: do not exist in a test browser.
-    if (!this.isConnected && /^(tel|mailto|sms):/i.test(this.href)) return;
     click.call(this);
   };
   const watch = () =>
@@ -381,6 +384,70 @@ export class Road {
     const tile = dashboard.getByRole('button', { name: info.title, exact: true });
     await this.reveal(info.dashboard, tile);
     await tile.tap();
+  }
+
+  /**
+   * Opens a page by its tile as a person does, closes the interstitial when one
+   * comes first, and checks what the screen shows and logs; answers the network
+   * of the interstitial (null when none came).
+   */
+  async openPage(title: string): Promise<string | null> {
+    const info = pageTitled(title);
+    const shownBefore = (await this.adLayersShown()).length;
+    const mark = this.mark();
+    await this.tapPageTile(info);
+    await this.adLayer().or(this.route(info.route)).first().waitFor();
+    let network: string | null = null;
+    if (await this.adLayer().count()) {
+      network = await this.adLayer().getAttribute('data-ad-layer');
+      // The ad stands over the dashboard: the page comes when the ad is closed.
+      expect(await this.topRouteName()).toBe(info.dashboard);
+      await this.shot(`interstitial-before-${info.route.slice(1)}`);
+      await this.closeAd();
+    }
+    await this.waitForTop(info.route);
+    await this.waitForPageContent();
+    expect(await this.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
+    expect((await this.adLayersShown()).length).toBe(shownBefore + (network ? 1 : 0));
+    // The page's bottom banner comes, and its impression is logged for the network that drew it.
+    const banner = this.top().locator('[data-bottom-banner-bar] [data-banner-network]');
+    await banner.locator('[data-testid="test-banner-ad"]').waitFor();
+    const bannerNetwork = await banner.getAttribute('data-banner-network');
+    await expect.poll(() => this.namesOf('v3-imp-banner-ad', mark)).toContain(bannerNetwork);
+    const interstitial = network ? [`v3-imp-interstitial-ad ${INTERSTITIAL_KEY[network]}`] : [];
+    await expect
+      .poll(() => this.hubEvents(mark))
+      .toEqual([...interstitial, 'v3-navigation CustomPageConfig', 'v3-navigation CustomPageConfig']);
+    return network;
+  }
+
+  /** Back from the top screen by the browser's back button, to the named route. */
+  async backTo(route: string): Promise<void> {
+    const mark = this.mark();
+    await this.back();
+    await this.waitForTop(route);
+    // A pop goes past the hub: nothing is logged for it.
+    expect(this.hubEvents(mark)).toEqual([]);
+  }
+
+  /**
+   * Taps a link of the top page that leaves the app: the system's launcher is
+   * asked for its address, and the app stays where it was.
+   */
+  async tapOutsideLink(name: string, address: string): Promise<void> {
+    const depth = await this.depth();
+    const path = await this.framePath();
+    const launchedBefore = (await this.launched()).length;
+    await this.frame().getByRole('link', { name, exact: true }).tap();
+    if (/^(https?|tel|mailto|sms):/i.test(address)) {
+      await expect.poll(() => this.launched()).toHaveLength(launchedBefore + 1);
+      expect((await this.launched()).at(-1)).toBe(address);
+    } else {
+      // No handler for it on this device: the launcher's failure goes to the crash reports, unseen.
+      await expect.poll(() => this.crashMessages()).toContainEqual(expect.stringContaining(`Could not launch ${address}`));
+    }
+    expect(await this.depth()).toBe(depth);
+    expect(await this.framePath()).toBe(path);
   }
 
   /** Closes the full-screen ad on screen by its close button. */
