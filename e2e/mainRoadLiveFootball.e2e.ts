@@ -86,9 +86,7 @@ describe('the main road', () => {
     // A page with a web link and an own-scheme dashboard link carrying a path (ignored).
     const worldCup = pageTitled('World Cup Live Streaming');
     expect(await road.openPage(worldCup.title)).toBeNull();
-    const popup = road.phone.context.waitForEvent('page');
     await road.tapOutsideLink('the fixtures page', 'https://example.com/world-cup/fixtures');
-    await popup;
     mark = road.mark();
     await road.frame().getByRole('link', { name: 'More advice in the KWEZA guide' }).tap();
     await expect.poll(() => road.depth()).toBe(6);

@@ -123,6 +123,9 @@ function prepare(simulation: Simulation | undefined): void {
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
     if (!this.isConnected) record.launched.push(this.href);
+    // The test stands in for the system's telephone, SMS and mail handlers: a test browser has
+    // none, and asking it to hand such a link to the system holds the page up.
+    if (!this.isConnected && /^(tel|mailto|sms):/i.test(this.href)) return;
     click.call(this);
   };
   const watch = () =>
@@ -280,7 +283,7 @@ export class Road {
 
   /** Saves a picture once transitions have come to rest. */
   async shot(name: string): Promise<void> {
-    if (process.env.ROAD_TRACE) console.log(`shot ${name} ${new Date().toISOString()}`);
+    this.trace(`shot ${name}`);
     // Finite animations (fades, slides) end; endless ones (progress spinners) are left running.
     const moving = () =>
       this.page.evaluate(
@@ -295,6 +298,10 @@ export class Road {
   }
 
   // ---- what a person does
+
+  trace(step: string): void {
+    if (process.env.ROAD_TRACE) console.log(`${new Date().toISOString()} ${step}`);
+  }
 
   /** Lets time pass on the page's clock, as a person waiting that long. */
   async wait(ms: number): Promise<void> {
@@ -392,6 +399,7 @@ export class Road {
    * of the interstitial (null when none came).
    */
   async openPage(title: string): Promise<string | null> {
+    this.trace(`open ${title}`);
     const info = pageTitled(title);
     const shownBefore = (await this.adLayersShown()).length;
     const mark = this.mark();
@@ -423,6 +431,7 @@ export class Road {
 
   /** Back from the top screen by the browser's back button, to the named route. */
   async backTo(route: string): Promise<void> {
+    this.trace(`back to ${route}`);
     const mark = this.mark();
     await this.back();
     await this.waitForTop(route);
@@ -435,19 +444,38 @@ export class Road {
    * asked for its address, and the app stays where it was.
    */
   async tapOutsideLink(name: string, address: string): Promise<void> {
+    this.trace(`outside link ${name}`);
     const depth = await this.depth();
     const path = await this.framePath();
+    await this.expectLaunch(address, () => this.frame().getByRole('link', { name, exact: true }).tap());
+    expect(await this.depth()).toBe(depth);
+    expect(await this.framePath()).toBe(path);
+  }
+
+  /**
+   * Runs a tap that should hand the address to the system's launcher. A web
+   * address opens in the browser (a new tab here): the person looks, closes it
+   * and comes back to the app. An address no handler takes fails in the
+   * launcher, which the user never sees; the failure reaches the crash reports.
+   */
+  async expectLaunch(address: string, tap: () => Promise<void>): Promise<void> {
     const launchedBefore = (await this.launched()).length;
-    await this.frame().getByRole('link', { name, exact: true }).tap();
+    const web = /^https?:/i.test(address);
+    const popup = web ? this.phone.context.waitForEvent('page') : null;
+    await tap();
     if (/^(https?|tel|mailto|sms):/i.test(address)) {
       await expect.poll(() => this.launched()).toHaveLength(launchedBefore + 1);
       expect((await this.launched()).at(-1)).toBe(address);
     } else {
-      // No handler for it on this device: the launcher's failure goes to the crash reports, unseen.
       await expect.poll(() => this.crashMessages()).toContainEqual(expect.stringContaining(`Could not launch ${address}`));
     }
-    expect(await this.depth()).toBe(depth);
-    expect(await this.framePath()).toBe(path);
+    if (popup) {
+      const browser = await popup;
+      // The tab's request leaves the loopback interface, which the harness stops and lists.
+      await expect.poll(() => this.phone.outsideRequests).toContain(address);
+      await browser.close();
+      await this.page.bringToFront();
+    }
   }
 
   /** Closes the full-screen ad on screen by its close button. */
