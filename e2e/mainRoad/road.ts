@@ -398,7 +398,7 @@ export class Road {
    * comes first, and checks what the screen shows and logs; answers the network
    * of the interstitial (null when none came).
    */
-  async openPage(title: string): Promise<string | null> {
+  async openPage(title: string, options: { banner: boolean } = { banner: true }): Promise<string | null> {
     this.trace(`open ${title}`);
     const info = pageTitled(title);
     const shownBefore = (await this.adLayersShown()).length;
@@ -417,11 +417,17 @@ export class Road {
     await this.waitForPageContent();
     expect(await this.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
     expect((await this.adLayersShown()).length).toBe(shownBefore + (network ? 1 : 0));
-    // The page's bottom banner comes, and its impression is logged for the network that drew it.
     const banner = this.top().locator('[data-bottom-banner-bar] [data-banner-network]');
-    await banner.locator('[data-testid="test-banner-ad"]').waitFor();
-    const bannerNetwork = await banner.getAttribute('data-banner-network');
-    await expect.poll(() => this.namesOf('v3-imp-banner-ad', mark)).toContain(bannerNetwork);
+    if (options.banner) {
+      // The page's bottom banner comes, and its impression is logged for the network that drew it.
+      await banner.locator('[data-testid="test-banner-ad"]').waitFor();
+      const bannerNetwork = await banner.getAttribute('data-banner-network');
+      await expect.poll(() => this.namesOf('v3-imp-banner-ad', mark)).toContain(bannerNetwork);
+    } else {
+      // However long the person stays, no banner comes.
+      await this.wait(2000);
+      expect(await banner.locator('[data-testid="test-banner-ad"]').count()).toBe(0);
+    }
     const interstitial = network ? [`v3-imp-interstitial-ad ${INTERSTITIAL_KEY[network]}`] : [];
     await expect
       .poll(() => this.hubEvents(mark))
