@@ -85,8 +85,8 @@ export interface RoadOptions {
   userAgent?: string;
   /** Laid over the settings file's SDK behaviour. */
   adSimulation?: Simulation;
-  /** The builder service's answer to a ping (default: an empty settings object). */
-  pingReply?: (request: SeenRequest) => Reply;
+  /** The builder service's answer to a ping (default: an empty settings object); undefined: no connection. */
+  pingReply?: (request: SeenRequest) => Reply | undefined;
 }
 
 export interface AppEvent {
