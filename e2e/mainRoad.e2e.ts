@@ -149,6 +149,27 @@ describe('the main road', () => {
     expect(await road.depth()).toBe(1);
     await road.shot('back-home');
     expect(road.pings()).toHaveLength(1);
+
+    // What went out over the whole road: one launch event; the builder service heard the ping
+    // first, then one signed report per interstitial, each made when its impression was logged.
+    expect(road.events().filter((event) => event.name === 'v3-app-launch')).toHaveLength(1);
+    expect(road.builder.requests.map((request) => request.url.pathname)).toEqual(['/v3/ping/', ...Array(3).fill('/v3/event/')]);
+    const impressions = road.events().filter((event) => event.name === 'v3-imp-interstitial-ad');
+    road.signedReports().forEach((report, index) => {
+      expect(Math.abs(report.timeMs - impressions[index].timestampMs)).toBeLessThan(1000);
+    });
+
+    // The next launch of the same installation: consent again (Android asks at every start),
+    // no welcome notice, a new launch event and a new first ping.
+    mark = road.mark();
+    await road.page.reload();
+    await consent(road);
+    await road.waitForTop(ROUTES.welcome);
+    await road.wait(3000);
+    expect(await road.page.locator('[data-route-kind="dialog"]').count()).toBe(0);
+    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-app-launch']);
+    expect(road.pings().map((ping) => ping.get('l'))).toEqual(['1', '1']);
+    await road.shot('next-launch-home');
     expect(road.unexpectedErrors()).toEqual([]);
   }, 150_000);
 });

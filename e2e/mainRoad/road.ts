@@ -92,6 +92,7 @@ export interface RoadOptions {
 export interface AppEvent {
   name: string;
   parameters: Record<string, string>;
+  timestampMs: number;
 }
 
 /** The network key each full-screen ad layer's network logs its impressions under. */
@@ -164,7 +165,11 @@ export class Road {
       .map((request, index) => ({ index, document: JSON.parse(request.body ?? '{}') as Record<string, unknown> }))
       .filter(({ document }) => document.kind === 'event')
       .sort((a, b) => Number(a.document.timestampMs) - Number(b.document.timestampMs) || a.index - b.index)
-      .map(({ document }) => ({ name: String(document.name), parameters: document.parameters as Record<string, string> }));
+      .map(({ document }) => ({
+        name: String(document.name),
+        parameters: document.parameters as Record<string, string>,
+        timestampMs: Number(document.timestampMs),
+      }));
   }
 
   /** A place in the event list, to look at what came after it. */
@@ -193,6 +198,11 @@ export class Road {
 
   /** The signed impression reports, each checked for its form and signature; answers their network words. */
   reports(): string[] {
+    return this.signedReports().map((report) => report.network);
+  }
+
+  /** The signed impression reports with their times, each checked for its form and signature. */
+  signedReports(): { network: string; timeMs: number }[] {
     return this.builder.requests
       .filter((request) => request.url.pathname === '/v3/event/')
       .map((request) => {
@@ -205,7 +215,7 @@ export class Road {
         expect(t).toMatch(/^\d{13}$/);
         const signature = createHmac('sha1', SERVICE.signingKey).update(`${SERVICE.appUuid}:${t}:${n}:i`).digest('base64url');
         expect(query.get('_s')).toBe(signature);
-        return n;
+        return { network: n, timeMs: Number(t) };
       });
   }
 
