@@ -103,7 +103,7 @@ describe('the main road', () => {
     expect(await road.openPage('Overseas Tv Channels')).toBeNull();
     await road.backTo(ROUTES.kweza);
     await road.wait(0.5 * MINUTE);
-    expect(await road.openPage('Featured Features of KWEZA')).toBe('AdMob');
+    expect(await road.openPage('Featured Features of KWEZA', { closeAdBy: 'back' })).toBe('AdMob');
     await road.shot('page-featured-features');
     await road.backTo(ROUTES.kweza);
 

@@ -408,7 +408,8 @@ export class Road {
    * comes first, and checks what the screen shows and logs; answers the network
    * of the interstitial (null when none came).
    */
-  async openPage(title: string, options: { banner: boolean } = { banner: true }): Promise<string | null> {
+  async openPage(title: string, options: { banner?: boolean; closeAdBy?: 'button' | 'back' } = {}): Promise<string | null> {
+    const { banner: expectBanner = true, closeAdBy = 'button' } = options;
     this.trace(`open ${title}`);
     const info = pageTitled(title);
     const shownBefore = (await this.adLayersShown()).length;
@@ -421,14 +422,20 @@ export class Road {
       // The ad stands over the dashboard: the page comes when the ad is closed.
       expect(await this.topRouteName()).toBe(info.dashboard);
       await this.shot(`interstitial-before-${info.route.slice(1)}`);
-      await this.closeAd();
+      if (closeAdBy === 'back') {
+        // As on a phone, the back button dismisses the ad; the page then comes.
+        await this.back();
+        await this.adLayer().waitFor({ state: 'detached' });
+      } else {
+        await this.closeAd();
+      }
     }
     await this.waitForTop(info.route);
     await this.waitForPageContent();
     expect(await this.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
     expect((await this.adLayersShown()).length).toBe(shownBefore + (network ? 1 : 0));
     const banner = this.top().locator('[data-bottom-banner-bar] [data-banner-network]');
-    if (options.banner) {
+    if (expectBanner) {
       // The page's bottom banner comes, and its impression is logged for the network that drew it.
       await banner.locator('[data-testid="test-banner-ad"]').waitFor();
       const bannerNetwork = await banner.getAttribute('data-banner-network');
