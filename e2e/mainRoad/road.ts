@@ -159,11 +159,11 @@ export class Road {
 
   // ---- what went out
 
-  /** The analytics events in the order the app logged them. */
-  events(): AppEvent[] {
+  /** The analytics events that arrived after a mark, in the order the app logged them. */
+  events(since = 0): AppEvent[] {
     return this.analytics.requests
       .map((request, index) => ({ index, document: JSON.parse(request.body ?? '{}') as Record<string, unknown> }))
-      .filter(({ document }) => document.kind === 'event')
+      .filter(({ index, document }) => index >= since && document.kind === 'event')
       .sort((a, b) => Number(a.document.timestampMs) - Number(b.document.timestampMs) || a.index - b.index)
       .map(({ document }) => ({
         name: String(document.name),
@@ -172,22 +172,23 @@ export class Road {
       }));
   }
 
-  /** A place in the event list, to look at what came after it. */
+  /**
+   * A place in the stream of analytics requests, to look at what came after it. Events
+   * arrive one request each, not always in the order logged, so the mark counts arrivals.
+   */
   mark(): number {
-    return this.events().length;
+    return this.analytics.requests.length;
   }
 
   /** The launch, navigation and interstitial events after a mark, as texts such as "v3-navigation CustomPageConfig". */
   hubEvents(since = 0): string[] {
-    return this.events()
-      .slice(since)
+    return this.events(since)
       .filter((event) => !event.name.startsWith('v3-imp-banner') && !event.name.startsWith('v3-imp-native'))
       .map((event) => [event.name, event.parameters.to ?? event.parameters.name].filter(Boolean).join(' '));
   }
 
   namesOf(event: string, since = 0): string[] {
-    return this.events()
-      .slice(since)
+    return this.events(since)
       .filter((candidate) => candidate.name === event)
       .map((candidate) => candidate.parameters.name);
   }
