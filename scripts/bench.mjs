@@ -4,17 +4,22 @@
 //
 //   npm run bench            (builds first)
 //   BENCH_RUNS=7 npm run bench
+//   BENCH_ONLY=startup,taps node scripts/bench.mjs   (measures the current dist/)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
+// BENCH_ONLY=startup,taps,memory,scroll measures only the figures named.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (figure) => ONLY === null || ONLY.has(figure);
+// BENCH_DIST measures a build kept elsewhere (vite build --outDir DIR).
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 const HOME_ROUTE = '/dashboard_1613743156_527ef4f810';
 const KWEZA_ROUTE = '/dashboard_1613745335_d6448392da';
 const HOME_BACKGROUND = 'downloaded_assets/file_1669429437064.jpg';
@@ -98,40 +103,68 @@ async function backgroundPaintedMs(page) {
   );
 }
 
-async function measureStartup(browser, url, collectBytes) {
+// Scripts and style sheets that started loading before the marked paint.
+// Asked for once the page is quiet, since an entry appears only when its
+// response has ended.
+async function initialFiles(page, paintedAt) {
+  await page.waitForTimeout(3000);
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname),
+    paintedAt,
+  );
+}
+
+// The figure is the files' gzip size (what the target counts), whatever encoding the server chose.
+function gzipBytes(path) {
+  return gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
+}
+
+async function measureStartup(browser, url, collectFiles) {
   const { context, page } = await newPhone(browser);
   await throttled(context, page);
-  const scripts = new Set();
-  let painted = false;
-  page.on('request', (request) => {
-    const type = request.resourceType();
-    if (!painted && (type === 'script' || type === 'stylesheet')) scripts.add(new URL(request.url()).pathname);
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await Promise.race([
     backgroundPaintedMs(page),
     new Promise((_, fail) => setTimeout(() => fail(new Error(`no paint of the home background at ${url}`)), 60_000)),
   ]);
-  painted = true;
-  let bytes = 0;
-  if (collectBytes) {
-    for (const path of scripts) bytes += gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
-  }
+  const files = collectFiles ? (await initialFiles(page, ms)).map((path) => ({ path, bytes: gzipBytes(path) })) : [];
   await context.close();
-  return { ms, bytes, files: [...scripts] };
+  return { ms, files };
 }
 
 async function hooks(page) {
   await page.waitForFunction(() => window.__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator, null, { timeout: 60_000 });
 }
 
+const WELCOME_ROUTE = '/dashboard_1666883358_98eb60e165';
+
+// The interstitial is a screen of the ad SDK, not of the app: here it never
+// fills, so every tap leads straight to the tile's screen.
+const NO_INTERSTITIALS = `
+  window.__AD_SIMULATION__ = {
+    adMob: { interstitial: { outcome: 'noFill' } },
+    appLovin: { interstitial: { outcome: 'noFill' } },
+  };
+`;
+
+// Per tap: the worst Event Timing duration of its interaction, and the time
+// from the tap to the end of the first frame that shows the new screen (the
+// screen may arrive in a later task than the tap's own frame, which Event
+// Timing alone would not see).
 async function measureTaps(browser, url) {
   const { context, page } = await newPhone(browser);
+  await context.addInitScript(NO_INTERSTITIALS);
   await throttled(context, page);
   await page.goto(url);
   await hooks(page);
-  await page.evaluate(() => {
+  await page.waitForTimeout(3000);
+  await page.evaluate((route) => {
     window.__worstEvents = new Map();
+    window.__screenPainted = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (!entry.interactionId) continue;
@@ -139,20 +172,37 @@ async function measureTaps(browser, url) {
         window.__worstEvents.set(entry.interactionId, Math.max(worst, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  });
+    let tappedAt = null;
+    document.addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), { capture: true });
+    new MutationObserver(() => {
+      if (tappedAt === null || !document.querySelector(`[data-route="${route}"]`)) return;
+      const from = tappedAt;
+      tappedAt = null;
+      // The end of the rendering steps of the frame that first holds the screen.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__screenPainted.push(performance.now() - from);
+        channel.port2.postMessage(null);
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  }, WELCOME_ROUTE);
   const welcome = page.getByRole('button', { name: 'Welcome' });
+  const layer = page.locator(`[data-route="${WELCOME_ROUTE}"]`);
   for (let i = 0; i < 5; i += 1) {
     await welcome.tap();
-    await page.locator('[data-route="/dashboard_1666883358_98eb60e165"]').waitFor();
-    await page.waitForTimeout(400);
+    await layer.waitFor();
+    await page.waitForTimeout(1500);
     await page.evaluate(() => window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pop());
-    await page.locator('[data-route="/dashboard_1666883358_98eb60e165"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await layer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
   }
   await page.waitForTimeout(500);
-  const worst = await page.evaluate(() => Math.max(0, ...window.__worstEvents.values()));
+  const result = await page.evaluate(() => ({
+    events: [...window.__worstEvents.values()],
+    painted: window.__screenPainted,
+  }));
   await context.close();
-  return worst;
+  return { event: Math.max(0, ...result.events), painted: Math.max(0, ...result.painted), taps: result.painted.length };
 }
 
 async function measureMemory(browser, url) {
@@ -217,42 +267,63 @@ async function measureScroll(browser, url) {
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const app = await startStaticServer({ root: dist });
+const app = await startStaticServer({ root: dist, compress: true });
 const staticRoot = mkdtempSync(join(tmpdir(), 'bench-static-'));
 staticComparisonPage(staticRoot);
-const plain = await startStaticServer({ root: staticRoot });
+const plain = await startStaticServer({ root: staticRoot, compress: true });
 try {
-  const appTimes = [];
-  const staticTimes = [];
-  let bytes = 0;
-  let files = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const measured = await measureStartup(browser, app.url, run === 0);
-    if (run === 0) ({ bytes, files } = measured);
-    appTimes.push(measured.ms);
-    staticTimes.push((await measureStartup(browser, plain.url, false)).ms);
+  const rows = [];
+  const notes = [];
+  if (wanted('startup')) {
+    const appTimes = [];
+    const staticTimes = [];
+    let files = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const measured = await measureStartup(browser, app.url, run === 0);
+      if (run === 0) files = measured.files;
+      appTimes.push(measured.ms);
+      staticTimes.push((await measureStartup(browser, plain.url, false)).ms);
+      console.error(`start-up run ${run + 1}: app ${measured.ms.toFixed(0)} ms, static ${staticTimes[run].toFixed(0)} ms`);
+    }
+    const bytes = files.reduce((sum, file) => sum + file.bytes, 0);
+    const ratios = appTimes.map((ms, index) => ms / staticTimes[index]);
+    rows.push(
+      ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
+      ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
+      ['Start-up ratio app / static (median of runs)', median(ratios).toFixed(2), '≤ 1.5'],
+      ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
+    );
+    notes.push(`Start-up runs (app / static, ms): ${appTimes.map((ms, i) => `${ms.toFixed(0)}/${staticTimes[i].toFixed(0)}`).join('  ')}`);
+    notes.push(`Initial files: ${files.map((file) => `${file.path} (${(file.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
   }
-  const ratios = appTimes.map((ms, index) => ms / staticTimes[index]);
-  const taps = await measureTaps(browser, app.url);
-  const memory = await measureMemory(browser, app.url);
-  const scroll = await measureScroll(browser, app.url);
+  if (wanted('taps')) {
+    const taps = await measureTaps(browser, app.url);
+    rows.push(
+      ['Tile tap to next screen painted (worst of taps)', `${Math.max(taps.event, taps.painted).toFixed(0)} ms`, '≤ 100 ms'],
+      ['  of which: worst Event Timing duration', `${taps.event.toFixed(0)} ms`, ''],
+    );
+  }
+  if (wanted('memory')) {
+    const memory = await measureMemory(browser, app.url);
+    rows.push([
+      'JS heap after 3rd round vs 1st (24 screens opened and closed)',
+      `${(memory.growth * 100).toFixed(1)} % (${(memory.first / 2 ** 20).toFixed(1)} → ${(memory.third / 2 ** 20).toFixed(1)} MB)`,
+      'within ±10 %',
+    ]);
+  }
+  if (wanted('scroll')) {
+    const scroll = await measureScroll(browser, app.url);
+    rows.push(['Long tasks > 50 ms scrolling the KWEZA dashboard', `${scroll.count} (longest ${scroll.longest.toFixed(0)} ms)`, 'report']);
+  }
 
-  const rows = [
-    ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
-    ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
-    ['Start-up ratio app / static (median of runs)', median(ratios).toFixed(2), '≤ 1.5'],
-    ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
-    ['Tile tap to next screen (worst event duration)', `${taps.toFixed(0)} ms`, '≤ 100 ms'],
-    ['JS heap after 3rd round vs 1st (24 screens opened and closed)', `${(memory.growth * 100).toFixed(1)} %`, 'within ±10 %'],
-    ['Long tasks > 50 ms scrolling the KWEZA dashboard', `${scroll.count} (longest ${scroll.longest.toFixed(0)} ms)`, 'report'],
-  ];
   const width = Math.max(...rows.map((row) => row[0].length));
+  const resultWidth = Math.max(28, ...rows.map((row) => row[1].length));
   console.log(`\nBenchmark (${RUNS} runs, median; CPU 4x, 562.5 ms RTT, 1.47 Mbit/s down)\n`);
-  console.log(`${'Figure'.padEnd(width)} | ${'Result'.padEnd(28)} | Target`);
-  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(28)}-|-------`);
-  for (const [name, result, target] of rows) console.log(`${name.padEnd(width)} | ${result.padEnd(28)} | ${target}`);
-  console.log(`\nStart-up runs (app / static, ms): ${appTimes.map((ms, i) => `${ms.toFixed(0)}/${staticTimes[i].toFixed(0)}`).join('  ')}`);
-  console.log(`Initial files: ${files.join(', ')}`);
+  console.log(`${'Figure'.padEnd(width)} | ${'Result'.padEnd(resultWidth)} | Target`);
+  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(resultWidth)}-|-------`);
+  for (const [name, result, target] of rows) console.log(`${name.padEnd(width)} | ${result.padEnd(resultWidth)} | ${target}`);
+  console.log('');
+  for (const note of notes) console.log(note);
 } finally {
   await browser.close();
   await app.close();

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +24,17 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
+// Text types a production server would send compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+/** compress: brotli or gzip for text files, whichever the client accepts, as a production server does. */
+export function startStaticServer({ root, host = '127.0.0.1', port = 0, compress = false }) {
   const base = resolve(root);
+  const compressed = new Map();
+  const encode = (encoding, body) =>
+    encoding === 'br'
+      ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+      : gzipSync(body, { level: 9 });
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -40,12 +50,24 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      const body = await readFile(file);
-      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      let body = await readFile(file);
+      const extension = extname(file).toLowerCase();
+      const type = TYPES[extension] ?? 'application/octet-stream';
       const cache = path.startsWith('/assets/') && /-[A-Za-z0-9_-]{8}\./.test(path)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': cache });
+      const headers = { 'Content-Type': type, 'Cache-Control': cache };
+      const accepted = req.headers['accept-encoding'] ?? '';
+      const encoding = !compress || !COMPRESSIBLE.has(extension) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+      if (encoding) {
+        const key = `${encoding}:${file}:${info.mtimeMs}`;
+        if (!compressed.has(key)) compressed.set(key, encode(encoding, body));
+        body = compressed.get(key);
+        headers['Content-Encoding'] = encoding;
+        headers.Vary = 'Accept-Encoding';
+      }
+      headers['Content-Length'] = body.length;
+      res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(400).end('Bad request');

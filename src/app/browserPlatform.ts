@@ -22,6 +22,7 @@ import { BrowserUrlLauncher } from '../platform/browserUrlLauncher';
 import { BrowserWebFontLoader } from '../platform/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
+import { whenPageIdle } from '../toolkit/deferred';
 import { deferredBrowserWebView } from './deferredWebView';
 
 declare global {
@@ -68,6 +69,8 @@ function sampleDraw(draw: number | null | undefined): (() => number) | undefined
 
 export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): PlatformServices {
   const settings = effectiveSettings(fileSettings);
+  // Code needed only later is fetched once the first screen is up, off the start-up's path.
+  const afterFirstScreen = new Promise<void>((resolve) => whenPageIdle(resolve));
   const clock = new BrowserClock();
   const deviceInfo = new BrowserDeviceInfo();
   const assets = new BrowserAssetStore();
@@ -83,9 +86,10 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     urlLauncher: new BrowserUrlLauncher(),
     assets,
     http: new BrowserHttpClientFactory(),
-    crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw)),
+    // The crash-report SDK comes at once for an error to send.
+    crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw), afterFirstScreen),
     analytics: new BrowserAnalyticsAgent({ collectorUrl: settings.platform.analyticsCollectorUrl, platform: deviceInfo.platform, clock }),
-    firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions),
+    firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions, undefined, afterFirstScreen),
     webFonts: new BrowserWebFontLoader(),
     ...createBrowserAdServices(settings.adSimulation, clock),
     webView: deferredBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),

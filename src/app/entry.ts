@@ -1,17 +1,37 @@
 // The entry point: platform binding, app state, configuration, then the
 // guarded start-up.
 import { startAds } from '../ads/startAds';
+import type { AppConfig } from '../config/records/appConfig';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import settings from '../config/settings.json';
 import { installPlatform } from '../platform/services';
 import { AppState } from './appState';
 import { createBrowserPlatform } from './browserPlatform';
-import { renderRoot } from './renderRoot';
-import { runGuardedApp } from './startup';
+import { reportZoneError, runGuardedApp, type StartupSteps } from './startup';
+
+// The view tree's code (React, MUI, the screens) is a chunk of its own that the
+// page fetches beside this one, so the start-up runs while it downloads.
+const viewCode = import('./renderRoot');
+viewCode.catch(() => undefined); // reported when the start-up reaches the root
+
+/** The start-up's root step: the root renders as soon as its code is there. */
+export function renderRootWhenLoaded(
+  code: Promise<{ renderRoot: StartupSteps['renderRoot'] }>,
+  config: AppConfig,
+  appState: AppState,
+): void {
+  code
+    .then((module) => module.renderRoot(config, appState))
+    .catch((error: unknown) => reportZoneError(error));
+}
 
 export async function main(): Promise<void> {
   installPlatform(createBrowserPlatform(settings));
   const appState = new AppState();
   const config = generatedAppConfig();
-  runGuardedApp(config, appState, { startAds, renderRoot, zoneTarget: window });
+  runGuardedApp(config, appState, {
+    startAds,
+    renderRoot: (appConfig, state) => renderRootWhenLoaded(viewCode, appConfig, state),
+    zoneTarget: window,
+  });
 }

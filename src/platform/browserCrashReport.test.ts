@@ -35,4 +35,43 @@ describe('DeferredCrashSdk', () => {
     await Promise.resolve();
     expect(() => deferred.setTag('a', 'b')).not.toThrow();
   });
+
+  it('fetches the SDK only when startWhen settles', async () => {
+    let loads = 0;
+    let start!: () => void;
+    const deferred = new DeferredCrashSdk(
+      () => {
+        loads += 1;
+        return Promise.resolve(recordingSdk([]));
+      },
+      new Promise<void>((done) => (start = done)),
+    );
+    deferred.init({} as never);
+    await Promise.resolve();
+    expect(loads).toBe(0);
+    start();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loads).toBe(1);
+  });
+
+  it('fetches the SDK at once for an error, and only once', async () => {
+    const log: string[] = [];
+    let loads = 0;
+    let start!: () => void;
+    const deferred = new DeferredCrashSdk(
+      () => {
+        loads += 1;
+        return Promise.resolve(recordingSdk(log));
+      },
+      new Promise<void>((done) => (start = done)),
+    );
+    deferred.init({} as never);
+    deferred.captureException('boom');
+    expect(loads).toBe(1);
+    start();
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+    expect(loads).toBe(1);
+    expect(log).toEqual(['init', 'capture boom']);
+  });
 });

@@ -34,4 +34,16 @@ describe('BrowserFirebaseCore', () => {
     await expect(core.initializeApp()).resolves.toBeUndefined();
     await expect(core.initializeApp()).resolves.toBeUndefined();
   });
+
+  it('fetches the package only once startWhen has settled', async () => {
+    let start!: () => void;
+    const load = vi.fn(async () => ({ initializeApp: () => undefined }));
+    const core = new BrowserFirebaseCore(OPTIONS, load as never, new Promise<void>((done) => (start = done)));
+    const started = core.initializeApp();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    start();
+    await expect(started).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,9 +7,11 @@ type FirebaseAppModule = Pick<typeof import('firebase/app'), 'initializeApp'>;
 export class BrowserFirebaseCore implements FirebaseCore {
   #started: Promise<void> | null = null;
 
+  /** startWhen: when to fetch the package; a start asked for earlier waits for it. */
   constructor(
     private readonly options: Partial<FirebaseDefaultOptions> | null | undefined,
     private readonly loadModule: () => Promise<FirebaseAppModule> = () => import('firebase/app'),
+    private readonly startWhen: Promise<unknown> = Promise.resolve(),
   ) {}
 
   initializeApp(): Promise<void> {
@@ -27,6 +29,7 @@ export class BrowserFirebaseCore implements FirebaseCore {
   async #start(): Promise<void> {
     const missing = missingFirebaseOptions(this.options);
     if (missing.length > 0) throw new Error(`No Firebase default options: ${missing.join(', ')} missing`);
+    await this.startWhen;
     const { initializeApp } = await this.loadModule();
     initializeApp({ ...(this.options as FirebaseDefaultOptions) });
   }

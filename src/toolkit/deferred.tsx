@@ -32,7 +32,25 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
   return { Component, preload };
 }
 
-/** Runs work once the page has loaded and the browser is idle, off the start-up path. */
+let firstScreenDrawn: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+/** The root calls this once its first screen is on the display. */
+export function markFirstScreenDrawn(): void {
+  firstScreenDrawn();
+}
+
+// The first screen's pictures may reach the display a few frames after the
+// screen itself; later work leaves them that time.
+const SETTLE_MS = 500;
+
+/**
+ * Runs work once the first screen is on the display, the page has loaded and
+ * the browser is idle, so that nothing fetched or run here competes with the
+ * start-up.
+ */
 export function whenPageIdle(work: () => void): void {
   const idle = () => {
     const request = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void })
@@ -40,6 +58,9 @@ export function whenPageIdle(work: () => void): void {
     if (request) request(work, { timeout: 3000 });
     else setTimeout(work, 200);
   };
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const loaded = () => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  };
+  void firstScreen.then(() => setTimeout(loaded, SETTLE_MS));
 }

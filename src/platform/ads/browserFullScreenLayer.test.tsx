@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserFullScreenLayer } from './browserFullScreenLayer';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createBrowserFullScreenLayer, fullScreenLayerReady } from './browserFullScreenLayer';
+
+beforeAll(async () => {
+  await fullScreenLayerReady();
+});
 
 const presented: Array<{ remove(): void }> = [];
 

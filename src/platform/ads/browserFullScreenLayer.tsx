@@ -1,9 +1,21 @@
 // Full-screen ads in a layer of their own, above the whole app and outside its
 // navigator: a fixed element on the body with its own React root.
-import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { addOverlayBackHandler } from '../../toolkit/overlayBack';
 import type { FullScreenCreative, FullScreenEvents, FullScreenLayer, FullScreenPresentation } from './fullScreenLayer';
 import { InterstitialCreative } from './testCreatives';
+
+// The renderer comes with the view tree's code, which loads after the start-up
+// has begun; an ad is shown only once screens are up, so it is there by then.
+type CreateRoot = (host: HTMLElement) => Root;
+let createRootNow: CreateRoot | null = null;
+const renderer: Promise<CreateRoot> = import('react-dom/client').then((module) => (createRootNow = module.createRoot));
+renderer.catch(() => undefined); // without the view code no screen is up, so no ad is ever shown
+
+/** Settles once full-screen ads can be drawn without waiting. */
+export async function fullScreenLayerReady(): Promise<void> {
+  await renderer;
+}
 
 export function createBrowserFullScreenLayer(doc: Document = document): FullScreenLayer {
   let showing = 0;
@@ -17,7 +29,7 @@ export function createBrowserFullScreenLayer(doc: Document = document): FullScre
       Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2147483000' });
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
       doc.body.appendChild(host);
-      const root = createRoot(host);
+      let root: Root | null = null;
       showing += 1;
       let done = false;
       // The back key closes the ad, like its close button; the screen below stays.
@@ -33,20 +45,27 @@ export function createBrowserFullScreenLayer(doc: Document = document): FullScre
         removeBackHandler();
         host.remove();
         // Unmounting inside the root's own click handler is not allowed; do it right after.
-        queueMicrotask(() => root.unmount());
+        queueMicrotask(() => root?.unmount());
         if (previousFocus?.isConnected) previousFocus.focus();
         if (notify) events.onClosed();
       };
 
-      root.render(
-        <InterstitialCreative
-          network={creative.network}
-          adUnitId={creative.adUnitId}
-          onShown={() => events.onShown()}
-          onClose={() => finish(true)}
-          onClick={creative.clickable ? () => events.onClicked() : undefined}
-        />,
-      );
+      const draw = (createRoot: CreateRoot) => {
+        if (done) return;
+        root = createRoot(host);
+        root.render(
+          <InterstitialCreative
+            network={creative.network}
+            adUnitId={creative.adUnitId}
+            onShown={() => events.onShown()}
+            onClose={() => finish(true)}
+            onClick={creative.clickable ? () => events.onClicked() : undefined}
+          />,
+        );
+      };
+      if (createRootNow) draw(createRootNow);
+      // An ad that cannot be drawn closes at once, so the navigation behind it goes on.
+      else renderer.then(draw, () => finish(true));
       return { remove: () => finish(false) };
     },
   };

@@ -23,9 +23,11 @@ export function FrameShell(props: { screen: AnyScreenConfig; theme: AppTheme; ch
   const config = useValue(AppConfig);
   const drawer = useFrameDrawer(screen.leadingButton === LeadingButton.drawer ? config.drawer : null);
   const decoration = backgroundDecoration({ image: screen.backgroundImage, color: theme.pageBackgroundColor });
+  // Element Timing names the home screen's background, so its first paint can be measured.
+  const timing = screen.routeId === config.homeRoute && decoration.image ? { elementtiming: 'home-background' } : {};
   return (
     <AppThemeProvider theme={theme}>
-      <div data-page-frame={screen.routeId} style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
+      <div data-page-frame={screen.routeId} {...timing} style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
         <ScaffoldDrawerContext.Provider value={drawer.control}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
             {props.children}

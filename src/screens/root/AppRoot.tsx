@@ -7,6 +7,8 @@ import { NavigationHub } from '../../navigation/navigationHub';
 import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
 import { ScreenRouteObserver } from '../../navigation/screenRouteObserver';
 import { builderServiceReporter } from '../../reporting/pingReporter';
+import { markFirstScreenDrawn } from '../../toolkit/deferred';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import { browserHistory, type HistoryPort } from '../../toolkit/history';
 import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
@@ -45,6 +47,7 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
     if (!noticeStarted.current) {
       noticeStarted.current = true;
       void showLaunchNoticeOnce(state.navigatorKey);
+      addPostFrameCallback(markFirstScreenDrawn);
       preloadDeferredScreens();
     }
   }, [state]);
