@@ -170,6 +170,7 @@ async function measureTaps(browser, url) {
         if (!entry.interactionId) continue;
         const worst = window.__worstEvents.get(entry.interactionId) ?? 0;
         window.__worstEvents.set(entry.interactionId, Math.max(worst, entry.duration));
+        (window.__eventLog ??= []).push([entry.interactionId, entry.name, Math.round(entry.startTime), entry.duration, Math.round(entry.processingStart - entry.startTime), Math.round(entry.processingEnd - entry.processingStart)]);
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     let tappedAt = null;
@@ -200,8 +201,10 @@ async function measureTaps(browser, url) {
   const result = await page.evaluate(() => ({
     events: [...window.__worstEvents.values()],
     painted: window.__screenPainted,
+    log: window.__eventLog,
   }));
   await context.close();
+  if (process.env.BENCH_DEBUG) console.error('taps', result);
   return { event: Math.max(0, ...result.events), painted: Math.max(0, ...result.painted), taps: result.painted.length };
 }
 

@@ -56,4 +56,27 @@ describe('BrowserAnalyticsAgent', () => {
     await expect(agent.logEvent('v3-imp-banner-ad', { network: 'adMobBanner' })).resolves.toBeUndefined();
     expect(fetchFn).toHaveBeenCalledTimes(1);
   });
+
+  it('sends what was logged in one turn later, in the order logged, with the time of logging', async () => {
+    const fetchFn = vi.fn(async () => new Response(null, { status: 204 }));
+    const pending: (() => void)[] = [];
+    let now = 1;
+    const agent = new BrowserAnalyticsAgent({
+      collectorUrl: COLLECTOR,
+      platform: 'android',
+      clock: { nowMs: () => now++ },
+      fetch: fetchFn as unknown as typeof fetch,
+      later: (send) => pending.push(send),
+    });
+    const sent = [agent.logEvent('first', {}), agent.logEvent('second', {})];
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(pending).toHaveLength(1);
+    pending[0]();
+    await Promise.all(sent);
+    const bodies = fetchFn.mock.calls.map((call) => JSON.parse((call as unknown as [string, RequestInit])[1].body as string));
+    expect(bodies.map((body) => [body.name, body.timestampMs])).toEqual([
+      ['first', 1],
+      ['second', 2],
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 // The analytics agent in a browser: each start and each event is one small
-// JSON document POSTed to the collector address, sent once, failures ignored.
+// JSON document POSTed to the collector address, sent once, failures ignored;
+// documents logged together leave together, after the next frame.
 // The body goes as text/plain in no-cors mode, a simple request that needs no
 // preflight and no CORS answer from the collector; keepalive lets an event
 // logged just before the page is hidden still leave.
@@ -19,14 +20,43 @@ export interface BrowserAnalyticsOptions {
   platform: DevicePlatform;
   clock?: Pick<Clock, 'nowMs'>;
   fetch?: typeof fetch;
+  /** Runs the queued sends; by default once the next frame is drawn. */
+  later?: (send: () => void) => void;
+}
+
+// A tap logs its navigation in the handler that also draws the next screen; the
+// requests leave right after that frame, in the order logged.
+function afterNextFrame(send: () => void): void {
+  let sent = false;
+  const once = () => {
+    if (sent) return;
+    sent = true;
+    send();
+  };
+  // A hidden page draws no frames.
+  setTimeout(once, 100);
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return;
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      once();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 export class BrowserAnalyticsAgent implements AnalyticsAgent {
   #session: AnalyticsStartOptions | null = null;
   readonly #fetch: typeof fetch;
+  readonly #later: (send: () => void) => void;
+  #queue: (() => void)[] = [];
 
   constructor(private readonly options: BrowserAnalyticsOptions) {
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.#later = options.later ?? afterNextFrame;
+    // What waits leaves at once when the page goes away (keepalive carries it).
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', () => this.#flush());
   }
 
   get #mobile(): boolean {
@@ -61,8 +91,22 @@ export class BrowserAnalyticsAgent implements AnalyticsAgent {
     return this.options.platform === 'ios' ? session.iosKey : session.androidKey;
   }
 
-  async #send(document: Record<string, unknown>): Promise<void> {
+  #send(document: Record<string, unknown>): Promise<void> {
     const timestampMs = this.options.clock ? this.options.clock.nowMs() : Date.now();
+    const body = JSON.stringify({ ...document, timestampMs });
+    return new Promise<void>((done) => {
+      this.#queue.push(() => {
+        this.#post(body).then(done, done);
+      });
+      if (this.#queue.length === 1) this.#later(() => this.#flush());
+    });
+  }
+
+  #flush(): void {
+    for (const send of this.#queue.splice(0)) send();
+  }
+
+  async #post(body: string): Promise<void> {
     try {
       await this.#fetch(this.options.collectorUrl, {
         method: 'POST',
@@ -70,7 +114,7 @@ export class BrowserAnalyticsAgent implements AnalyticsAgent {
         credentials: 'omit',
         keepalive: true,
         headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-        body: JSON.stringify({ ...document, timestampMs }),
+        body,
       });
     } catch {
       // Analytics never disturbs the app; a lost event stays lost.
