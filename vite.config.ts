@@ -43,7 +43,7 @@ function preloadDynamicEntries(modules: readonly string[]): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadDynamicEntries(['/src/app/renderRoot.tsx'])],
+  plugins: [react(), preloadDynamicEntries(['/src/app/entry.ts', '/src/app/renderRoot.tsx'])],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -14,36 +14,18 @@
 import type { AnalyticsAgent, AnalyticsParameters, AnalyticsStartOptions } from './analytics';
 import type { Clock } from './clock';
 import type { DevicePlatform } from './deviceInfo';
+import { afterNextFrame } from './nextFrame';
 
 export interface BrowserAnalyticsOptions {
   collectorUrl: string;
   platform: DevicePlatform;
   clock?: Pick<Clock, 'nowMs'>;
   fetch?: typeof fetch;
-  /** Runs the queued sends; by default once the next frame is drawn. */
+  /**
+   * Runs the queued sends; by default once the next frame is drawn (a tap logs
+   * its navigation in the handler that also prepares the next screen).
+   */
   later?: (send: () => void) => void;
-}
-
-// A tap logs its navigation in the handler that also draws the next screen; the
-// requests leave right after that frame, in the order logged.
-function afterNextFrame(send: () => void): void {
-  let sent = false;
-  const once = () => {
-    if (sent) return;
-    sent = true;
-    send();
-  };
-  // A hidden page draws no frames.
-  setTimeout(once, 100);
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return;
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      once();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 export class BrowserAnalyticsAgent implements AnalyticsAgent {

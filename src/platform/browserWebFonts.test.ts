@@ -33,27 +33,35 @@ function loaderWithFakes(failFirst = false) {
     FontAwesome5_Solid: async () => ({ default: '/fa-solid-900.woff2' }),
   };
   const addFace = vi.fn(async () => {});
-  return { loader: new BrowserWebFontLoader({ textFonts, iconFonts, addFace }), loaded, addFace };
+  const later: (() => void)[] = [];
+  const loader = new BrowserWebFontLoader({ textFonts, iconFonts, addFace, later: (fetch) => later.push(fetch) });
+  // Runs what the loader left for after the frame, as the frame ends.
+  const frameEnds = () => later.splice(0).forEach((fetch) => fetch());
+  return { loader, loaded, addFace, frameEnds };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BrowserWebFontLoader', () => {
   it('loads the style sheet of the matching weight and posture once', async () => {
-    const { loader, loaded } = loaderWithFakes();
+    const { loader, loaded, frameEnds } = loaderWithFakes();
     loader.ensure('Roboto', 700, true);
     loader.ensure('Roboto', 700, true);
     loader.ensure('Lato', 500, false);
     loader.ensure('Lato', 400, false);
     await settle();
+    expect(loaded).toEqual([]);
+    frameEnds();
+    await settle();
     expect(loaded).toEqual(['roboto-700-italic', 'lato-400']);
   });
 
   it('registers each icon family under its own name', async () => {
-    const { loader, addFace } = loaderWithFakes();
+    const { loader, addFace, frameEnds } = loaderWithFakes();
     loader.ensure('FontAwesome5_Solid', 900, false);
     loader.ensure('FontAwesome5_Solid', 400, false);
     loader.ensure('FontAwesome5', 400, false);
+    frameEnds();
     await settle();
     expect(addFace.mock.calls).toEqual([
       ['FontAwesome5_Solid', '/fa-solid-900.woff2'],
@@ -62,12 +70,14 @@ describe('BrowserWebFontLoader', () => {
   });
 
   it('tries again after a failed load and ignores families it does not offer', async () => {
-    const { loader, loaded } = loaderWithFakes(true);
+    const { loader, loaded, frameEnds } = loaderWithFakes(true);
     expect(loader.offers('Comic Sans')).toBe(false);
     loader.ensure('Comic Sans', 400, false);
     loader.ensure('Open Sans', 400, false);
+    frameEnds();
     await settle();
     loader.ensure('Open Sans', 400, false);
+    frameEnds();
     await settle();
     expect(loaded).toEqual(['open-sans-400']);
   });

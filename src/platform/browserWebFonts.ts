@@ -2,7 +2,8 @@
 // file per weight and posture, each split by script, so a page downloads only
 // the glyph ranges it shows); the icon families are the Font Awesome 5 Free
 // webfonts, registered under our own family names. Nothing loads before a
-// style asks for it.
+// style asks for it, and what is asked for loads after the frame that asked.
+import { afterNextFrame } from './nextFrame';
 import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES, isOfferedFontFamily, nearestFontWeight, type WebFontLoader } from './webFonts';
 
 type Load = () => Promise<unknown>;
@@ -52,6 +53,12 @@ export interface BrowserWebFontLoaderOptions {
   iconFonts?: IconFontImporters;
   /** Registers an icon face; defaults to the document's FontFaceSet. */
   addFace?: (family: string, url: string) => Promise<void>;
+  /**
+   * When the requested fonts are fetched; by default right after the next
+   * frame, so that a screen is drawn first (in its fallback fonts, which the
+   * faces then swap) and never waits for its fonts.
+   */
+  later?: (fetch: () => void) => void;
 }
 
 async function addDocumentFace(family: string, url: string): Promise<void> {
@@ -66,11 +73,14 @@ export class BrowserWebFontLoader implements WebFontLoader {
   readonly #text: TextFontImporters;
   readonly #icons: IconFontImporters;
   readonly #addFace: (family: string, url: string) => Promise<void>;
+  readonly #later: (fetch: () => void) => void;
+  #waiting: Load[] = [];
 
   constructor(options: BrowserWebFontLoaderOptions = {}) {
     this.#text = options.textFonts ?? TEXT_FONTS;
     this.#icons = options.iconFonts ?? ICON_FONTS;
     this.#addFace = options.addFace ?? addDocumentFace;
+    this.#later = options.later ?? afterNextFrame;
   }
 
   offers(family: string): boolean {
@@ -92,9 +102,16 @@ export class BrowserWebFontLoader implements WebFontLoader {
   #once(key: string, load: Load): void {
     if (this.#requested.has(key)) return;
     this.#requested.add(key);
-    load().catch(() => {
-      // Text falls back to the next family meanwhile; a later request tries again.
-      this.#requested.delete(key);
-    });
+    this.#waiting.push(() =>
+      load().catch(() => {
+        // Text falls back to the next family meanwhile; a later request tries again.
+        this.#requested.delete(key);
+      }),
+    );
+    if (this.#waiting.length === 1) this.#later(() => this.#fetchWaiting());
+  }
+
+  #fetchWaiting(): void {
+    for (const load of this.#waiting.splice(0)) void load();
   }
 }

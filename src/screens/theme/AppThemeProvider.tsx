@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { AppTheme } from '../../config/records/theme';
 import { requestFonts, textThemeStyles } from './fonts';
-import { muiThemeFor, type AppThemeStyles } from './muiTheme';
+import { muiThemeFor, shareMuiTheme, type AppThemeStyles } from './muiTheme';
 
 const InsideAppTheme = createContext(false);
 
@@ -48,13 +48,14 @@ export function IosPlatformTheme(props: { children?: ReactNode }): ReactNode {
 
 const retargeted = new WeakMap<AppTheme, AppTheme>();
 
-/** The theme with its target platform set to iOS; one record per theme, so its MUI theme is made once. */
+/** The theme with its target platform set to iOS; one record per theme, sharing the theme's MUI theme. */
 export function iosTheme(theme: AppTheme): AppTheme {
   if (theme.targetPlatform === 'ios') return theme;
   let ios = retargeted.get(theme);
   if (!ios) {
     ios = theme.copyWith({ targetPlatform: 'ios' });
     retargeted.set(theme, ios);
+    shareMuiTheme(ios, theme);
   }
   return ios;
 }

@@ -10,7 +10,7 @@ import {
   withFontFamily,
 } from '../../config/records/theme';
 import { testBaseTheme } from '../search/testing/smallConfig';
-import { AppThemeProvider } from './AppThemeProvider';
+import { AppThemeProvider, iosTheme } from './AppThemeProvider';
 import { muiThemeFor, muiVariantOf } from './muiTheme';
 
 const sizes: Record<TextStyleName, number> = {
@@ -58,6 +58,16 @@ describe('muiThemeFor', () => {
     expect(mui.palette.background.default).toBe('rgba(247, 246, 244, 1)');
     expect(mui.palette.error.main).toBe('rgba(176, 0, 32, 1)');
     expect(muiThemeFor(theme)).toBe(mui);
+  });
+
+  it("gives the iOS re-targeted theme the base theme's styles with its own record", () => {
+    const base = theme;
+    const ios = iosTheme(base);
+    const mui = muiThemeFor(ios);
+    expect(mui.app.record).toBe(ios);
+    expect(mui.palette).toBe(muiThemeFor(base).palette);
+    expect(mui.typography).toBe(muiThemeFor(base).typography);
+    expect(muiThemeFor(ios)).toBe(mui);
   });
 
   it('asks for the fonts of the page text once the theme is drawn', () => {

@@ -120,11 +120,28 @@ function css(color: Argb): string {
 }
 
 const made = new WeakMap<AppTheme, Theme>();
+const variantOf = new WeakMap<AppTheme, AppTheme>();
+
+/**
+ * Tells that variant differs from base only in fields no MUI style reads (its
+ * target platform): its MUI theme is then base's with the record swapped,
+ * instead of a second full theme made while a screen is being drawn.
+ */
+export function shareMuiTheme(variant: AppTheme, base: AppTheme): void {
+  if (variant !== base) variantOf.set(variant, base);
+}
 
 /** The MUI theme of an app theme; made once per theme record. */
 export function muiThemeFor(theme: AppTheme): Theme {
   const existing = made.get(theme);
   if (existing) return existing;
+  const base = variantOf.get(theme);
+  if (base) {
+    const shared = muiThemeFor(base);
+    const swapped: Theme = { ...shared, app: { ...shared.app, record: theme } };
+    made.set(theme, swapped);
+    return swapped;
+  }
   const scheme = theme.colorScheme;
   const text = textThemeCss(theme.textTheme);
   const bar = theme.appBarStyle;
