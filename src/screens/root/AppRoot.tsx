@@ -2,12 +2,13 @@
 // every view below, and the navigator with one named route per screen.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppConfig, storeInfoHolder } from '../../config/records/appConfig';
+import type { AppTheme } from '../../config/records/theme';
 import { CrashBreadcrumbObserver } from '../../navigation/crashBreadcrumbObserver';
 import { NavigationHub } from '../../navigation/navigationHub';
 import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
 import { ScreenRouteObserver } from '../../navigation/screenRouteObserver';
 import { builderServiceReporter } from '../../reporting/pingReporter';
-import { markFirstScreenDrawn } from '../../toolkit/deferred';
+import { markFirstScreenDrawn, whenPageIdle } from '../../toolkit/deferred';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { browserHistory, type HistoryPort } from '../../toolkit/history';
 import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigator';
@@ -15,6 +16,7 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing, ValueProvider } from '../../toolkit/scope';
 import { showLaunchNoticeOnce } from '../welcome/launchNotice';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { muiThemeFor } from '../theme/muiTheme';
 import { buildRouteTable } from './buildScreen';
 import { preloadDeferredScreens } from './deferredScreens';
 
@@ -49,8 +51,9 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
       void showLaunchNoticeOnce(state.navigatorKey);
       addPostFrameCallback(markFirstScreenDrawn);
       preloadDeferredScreens();
+      prepareScreenThemes(config);
     }
-  }, [state]);
+  }, [state, config]);
   useEffect(
     () => () => {
       try {
@@ -62,6 +65,21 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
     [],
   );
   return state;
+}
+
+/**
+ * Makes the MUI themes of the screens while the page is idle after the first
+ * screen, one at a time, so that the first tap to each screen does not.
+ */
+function prepareScreenThemes(config: AppConfig): void {
+  const themes = new Set(config.screens.map((entry) => entry.screen.theme ?? config.theme));
+  const next = (remaining: AppTheme[]) => {
+    const theme = remaining.shift();
+    if (!theme) return;
+    muiThemeFor(theme);
+    whenPageIdle(() => next(remaining));
+  };
+  whenPageIdle(() => next([...themes]));
 }
 
 export function AppRoot(props: AppRootProps): ReactNode {
