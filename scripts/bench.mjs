@@ -151,10 +151,10 @@ const NO_INTERSTITIALS = `
   };
 `;
 
-// Per tap: the worst Event Timing duration of its interaction, and the time
-// from the tap to the end of the first frame that shows the new screen (the
-// screen may arrive in a later task than the tap's own frame, which Event
-// Timing alone would not see).
+// Per tap, as the interaction's Event Timing duration: from the tap to the
+// frame drawn after its handlers. When the tile's screen comes in a later task
+// than the tap's handlers (an answer awaited), that frame does not show it yet:
+// the tap then counts until the end of the first frame that holds the screen.
 async function measureTaps(browser, url) {
   const { context, page } = await newPhone(browser);
   await context.addInitScript(NO_INTERSTITIALS);
@@ -163,28 +163,40 @@ async function measureTaps(browser, url) {
   await hooks(page);
   await page.waitForTimeout(3000);
   await page.evaluate((route) => {
-    window.__worstEvents = new Map();
-    window.__screenPainted = [];
+    window.__interactions = new Map();
+    window.__screens = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (!entry.interactionId) continue;
-        const worst = window.__worstEvents.get(entry.interactionId) ?? 0;
-        window.__worstEvents.set(entry.interactionId, Math.max(worst, entry.duration));
-        (window.__eventLog ??= []).push([entry.interactionId, entry.name, Math.round(entry.startTime), entry.duration, Math.round(entry.processingStart - entry.startTime), Math.round(entry.processingEnd - entry.processingStart)]);
+        const seen = window.__interactions.get(entry.interactionId) ?? { start: entry.startTime, duration: 0, handled: 0 };
+        seen.start = Math.min(seen.start, entry.startTime);
+        seen.duration = Math.max(seen.duration, entry.duration);
+        seen.handled = Math.max(seen.handled, entry.processingEnd);
+        window.__interactions.set(entry.interactionId, seen);
+        // name, start, duration, input delay, processing time: printed with BENCH_DEBUG=1
+        (window.__eventLog ??= []).push([
+          entry.name,
+          Math.round(entry.startTime),
+          entry.duration,
+          Math.round(entry.processingStart - entry.startTime),
+          Math.round(entry.processingEnd - entry.processingStart),
+        ]);
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    let tappedAt = null;
-    document.addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), { capture: true });
+    let shown = false;
     new MutationObserver(() => {
-      if (tappedAt === null || !document.querySelector(`[data-route="${route}"]`)) return;
-      const from = tappedAt;
-      tappedAt = null;
-      // The end of the rendering steps of the frame that first holds the screen.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__screenPainted.push(performance.now() - from);
-        channel.port2.postMessage(null);
-      });
+      const present = document.querySelector(`[data-route="${route}"]`) !== null;
+      if (present && !shown) {
+        const screen = { insertedAt: performance.now(), frameDoneAt: null };
+        window.__screens.push(screen);
+        // The end of the rendering steps of the first frame that holds the screen.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (screen.frameDoneAt = performance.now());
+          channel.port2.postMessage(null);
+        });
+      }
+      shown = present;
     }).observe(document.body, { childList: true, subtree: true });
   }, WELCOME_ROUTE);
   const welcome = page.getByRole('button', { name: 'Welcome' });
@@ -199,13 +211,23 @@ async function measureTaps(browser, url) {
   }
   await page.waitForTimeout(500);
   const result = await page.evaluate(() => ({
-    events: [...window.__worstEvents.values()],
-    painted: window.__screenPainted,
+    interactions: [...window.__interactions.values()].sort((a, b) => a.start - b.start),
+    screens: window.__screens,
     log: window.__eventLog,
   }));
   await context.close();
-  if (process.env.BENCH_DEBUG) console.error('taps', result);
-  return { event: Math.max(0, ...result.events), painted: Math.max(0, ...result.painted), taps: result.painted.length };
+  if (process.env.BENCH_DEBUG) console.error('tap events', result.log);
+  const perTap = result.interactions.map((tap, index) => {
+    const screen = result.screens[index];
+    const inItsFrame = screen && screen.insertedAt <= tap.handled + 1;
+    const toScreen = inItsFrame || !screen?.frameDoneAt ? tap.duration : Math.max(tap.duration, screen.frameDoneAt - tap.start);
+    return { event: tap.duration, toScreen, inItsFrame };
+  });
+  return {
+    event: Math.max(0, ...perTap.map((tap) => tap.event)),
+    painted: Math.max(0, ...perTap.map((tap) => tap.toScreen)),
+    perTap: perTap.map((tap) => (tap.inItsFrame ? `${tap.event.toFixed(0)}` : `${tap.event.toFixed(0)}→${tap.toScreen.toFixed(0)}`)),
+  };
 }
 
 async function measureMemory(browser, url) {
@@ -305,6 +327,7 @@ try {
       ['Tile tap to next screen painted (worst of taps)', `${Math.max(taps.event, taps.painted).toFixed(0)} ms`, '≤ 100 ms'],
       ['  of which: worst Event Timing duration', `${taps.event.toFixed(0)} ms`, ''],
     );
+    notes.push(`Taps in order (ms; a→b: the screen came b ms after the tap, after the tap's frame): ${taps.perTap.join('  ')}`);
   }
   if (wanted('memory')) {
     const memory = await measureMemory(browser, app.url);
