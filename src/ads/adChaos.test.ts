@@ -21,6 +21,7 @@ import { installFakePlatform, type PlatformFakes } from '../platform/testing/fak
 import { PingReporter } from '../reporting/pingReporter';
 import { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';
+import { seededRandom } from '../testing/seededRandom';
 
 const SEEDS = [0x5eed, 0xc4a05, 20231114];
 const NAVIGATIONS_PER_SEED = 2000;
@@ -59,18 +60,10 @@ const KEY_OF: Record<Word, string> = { admob: 'adMobInterstitial', applovin: 'ap
 
 /** A small, seedable random source (mulberry32). */
 class Dice {
-  #state: number;
+  readonly next: () => number;
 
   constructor(seed: number) {
-    this.#state = seed >>> 0;
-  }
-
-  next(): number {
-    this.#state = (this.#state + 0x6d2b79f5) >>> 0;
-    let t = this.#state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.next = seededRandom(seed);
   }
 
   chance(p: number): boolean {

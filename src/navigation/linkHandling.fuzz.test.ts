@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationDecision } from '../platform/webview/webPage';
 import { CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
 import { handleLinkRequest, openAssetPage } from './linkHandling';
+import { seededRandom } from '../testing/seededRandom';
 import {
   collectUnhandledRejections,
   DASHBOARD,
@@ -15,17 +16,7 @@ import {
   readStaysInside,
 } from './testing/linkFixture';
 
-// mulberry32: small, fast and the same on every run.
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const randomSource = seededRandom;
 
 const SCHEMES = [
   'zuvendaV3://', 'zuvendav3://', 'ZUVENDAV3://', 'Zuvendav3://', 'zuvendaV3:/', 'zuvendav3:',

@@ -5,6 +5,7 @@ import { InterstitialManager } from '../ads/interstitialManager';
 import { PingReporter } from './pingReporter';
 import { flushPromises as settle } from '../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import { seededRandom } from '../testing/seededRandom';
 
 const service = {
   baseUrl: 'https://builder.example.com',
@@ -12,17 +13,7 @@ const service = {
   signingKey: '9f8e7d6c',
 };
 
-function prng(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    // mulberry32
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const prng = seededRandom;
 
 const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', '__proto__', 'constructor', 'x', 'ünï', '😀'];
 const texts = ['', 'true', '60000', '<b>', 'ünïcødé', '😀🎉', '\u0000', '\ud800', '"quoted"', 'null'];

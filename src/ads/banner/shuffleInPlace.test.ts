@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { seededRandom } from '../../testing/seededRandom';
 import { replaceRandomSourceForTests, shuffleInPlace, type RandomSource } from './shuffleInPlace';
 
 /** Answers the given draws in order and fails when asked for more. */
@@ -13,17 +14,7 @@ function scripted(draws: number[]): RandomSource & { used: number } {
   return source;
 }
 
-/** A small seeded generator (mulberry32), for reproducible runs. */
-function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded: (seed: number) => RandomSource = seededRandom;
 
 describe('shuffleInPlace', () => {
   let restore: (() => void) | null = null;
