@@ -328,9 +328,13 @@ export class Road {
     return this.#touch;
   }
 
-  /** A finger drawn from (x, y) by (dx, dy). */
+  /**
+   * A finger drawn from (x, y) by (dx, dy), held still for a moment before it
+   * lifts, so the content moves by the distance drawn and does not fling on.
+   */
   async swipe(x: number, y: number, dx: number, dy: number): Promise<void> {
     const touch = await this.#cdp();
+    const pause = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     const steps = 12;
     for (let step = 1; step <= steps; step += 1) {
@@ -338,7 +342,10 @@ export class Road {
         type: 'touchMove',
         touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
       });
+      await pause(8);
     }
+    await pause(150);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 

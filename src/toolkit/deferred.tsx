@@ -1,6 +1,8 @@
-// Views whose code loads on demand: the component suspends only when its code
-// has not arrived yet, so a preloaded one renders at once.
-import { lazy, type ComponentType, type ReactNode } from 'react';
+// Views whose code loads on demand. A view whose code is there renders at
+// once; one whose code is still on its way renders nothing until it arrives,
+// then its place re-renders (no Suspense: its fallback throttling runs on
+// timers and would hold back code that has already arrived).
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 export interface DeferredComponent<P> {
   Component: ComponentType<P>;
@@ -10,24 +12,47 @@ export interface DeferredComponent<P> {
 
 export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
+  let failure: { error: unknown } | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const listeners = new Set<() => void>();
+  const settle = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const preload = () => {
     pending ??= load().then(
       (component) => {
         loaded = component;
+        failure = null;
+        settle();
         return component;
       },
       (error: unknown) => {
         pending = null; // a later attempt may succeed (a flaky network)
+        failure = { error };
+        settle();
         throw error;
       },
     );
     return pending;
   };
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => loaded ?? failure;
+
   function Component(props: P): ReactNode {
-    const Ready = loaded;
-    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+    const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+    useEffect(() => {
+      if (!loaded) preload().catch(() => undefined);
+    }, []);
+    if (loaded) {
+      const Ready = loaded;
+      return <Ready {...props} />;
+    }
+    // A failed load fails the view, as a view that throws does.
+    if (state && 'error' in state) throw state.error;
+    return null;
   }
   return { Component, preload };
 }

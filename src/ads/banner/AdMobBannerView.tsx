@@ -2,7 +2,6 @@
 // view keeps a 640 x 100 area (as wide as the parent allows) with the banner's
 // place centred in it; after a failure it collapses to nothing.
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { bannerAdSize, defaultAdRequest, type BannerAd } from '../../platform/adMobSdk';
 import { platform } from '../../platform/services';
 
@@ -75,13 +74,13 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   }, [adUnitId]);
 
   const state = stateRef.current;
-  if (state?.hasFailed) return <Box data-banner-network="adMobBanner" data-banner-state="failed" sx={{ width: 0, height: 0 }} />;
+  if (state?.hasFailed) return <div data-banner-network="adMobBanner" data-banner-state="failed" style={{ width: 0, height: 0 }} />;
   const { BannerAdView } = platform().adMob;
   return (
-    <Box
+    <div
       data-banner-network="adMobBanner"
       data-banner-state={state?.isLoaded ? 'loaded' : 'loading'}
-      sx={{
+      style={{
         width: ADMOB_BANNER_AREA.width,
         height: ADMOB_BANNER_AREA.height,
         maxWidth: '100%',
@@ -91,7 +90,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
         overflow: 'hidden',
       }}
     >
-      {state?.isLoaded ? <BannerAdView ad={state.bannerAd} /> : <Box sx={{ width: 0, height: 0 }} />}
-    </Box>
+      {state?.isLoaded ? <BannerAdView ad={state.bannerAd} /> : <div style={{ width: 0, height: 0 }} />}
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 // The second network's banner: the SDK's own view loads and refreshes its
 // banners; every banner it loads counts as one impression.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { BannerNetwork } from '../../config/records/adNetworks';
 import type { MaxAdViewListener } from '../../platform/appLovinSdk';
 import { platform } from '../../platform/services';
@@ -25,8 +24,8 @@ export function AppLovinBannerView({ adUnitId, record }: AppLovinBannerViewProps
     onAdCollapsed: ignore,
   };
   return (
-    <Box data-banner-network="applovinBanner" sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>
+    <div data-banner-network="applovinBanner" style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>
       <AdView adUnitId={adUnitId} adFormat="banner" listener={listener} />
-    </Box>
+    </div>
   );
 }

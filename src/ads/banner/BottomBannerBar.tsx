@@ -1,7 +1,6 @@
 // The bar under a page: a thin black line on top, some room above and below,
 // and the picked banner centred inside the safe area.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { ScreenConfig } from '../../config/records/screens';
 import { BannerManager } from '../bannerManager';
 import { pickBanner, type BannerNetworkSource } from './pickBanner';
@@ -16,13 +15,13 @@ export function BottomBannerBar({ screen, manager }: BottomBannerBarProps): Reac
   // Picked again at every build; the same network keeps its view (see buildBannerView).
   const banner = pickBanner(manager ?? BannerManager.instance(), screen);
   return (
-    <Box data-bottom-banner-bar="" sx={{ flex: 'none' }}>
+    <div data-bottom-banner-bar="" style={{ flex: 'none' }}>
       {/* Its own element: browsers round a border this thin up to a whole pixel. */}
-      <Box data-banner-bar-line="" sx={{ height: '0.5px', backgroundColor: '#000000' }} />
-      <Box sx={{ paddingTop: '16px', paddingBottom: '8px' }}>
+      <div data-banner-bar-line="" style={{ height: '0.5px', backgroundColor: '#000000' }} />
+      <div style={{ paddingTop: '16px', paddingBottom: '8px' }}>
         {/* The bar sits on the bottom edge, so only the bottom and side insets can reach it. */}
-        <Box
-          sx={{
+        <div
+          style={{
             paddingLeft: 'env(safe-area-inset-left, 0px)',
             paddingRight: 'env(safe-area-inset-right, 0px)',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -31,8 +30,8 @@ export function BottomBannerBar({ screen, manager }: BottomBannerBarProps): Reac
           }}
         >
           {banner}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

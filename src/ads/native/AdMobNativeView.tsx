@@ -2,7 +2,6 @@
 // view is on screen, laid out from the style map of the current theme, and
 // released when the view goes.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { NativeNetwork } from '../../config/records/adNetworks';
 import { defaultAdRequest, nativeAdFactoryId, type NativeAd } from '../../platform/adMobSdk';
 import { platform } from '../../platform/services';
@@ -60,14 +59,14 @@ export function AdMobNativeView(props: AdMobNativeViewProps): ReactNode {
     };
   }, [adUnitId]);
 
-  if (!isLoaded || !nativeAd) return <Box data-native-ad-view="empty" />;
+  if (!isLoaded || !nativeAd) return <div data-native-ad-view="empty" />;
   const { NativeAdView } = platform().adMob;
   return (
-    <Box
+    <div
       data-native-ad-view="loaded"
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <NativeAdView ad={nativeAd} />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,10 @@
 // The place of one native ad in its tile: the ad's view, with a progress
 // indicator over it while it loads and a placeholder after a failure.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { NativeNetwork } from '../../config/records/adNetworks';
 import { logAnalyticsEvent } from '../../reporting/analyticsEvents';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { LoadingSpinner } from './LoadingSpinner';
 
 /** Makes a network's native view from its failure handler and its load handler, in this order. */
 export type NativeViewFactory = (onFailed: () => void, onLoaded: (record: NativeNetwork) => void) => ReactElement;
@@ -47,18 +46,18 @@ export function NativeAdSlot({ viewFactory, onFail }: NativeAdSlotProps): ReactN
   );
 
   return (
-    <Box data-native-ad-slot={isLoaded ? 'loaded' : hasFailed ? 'failed' : 'loading'} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <Box sx={layer}>{viewFactory(handlers.onFailed, handlers.onLoaded)}</Box>
+    <div data-native-ad-slot={isLoaded ? 'loaded' : hasFailed ? 'failed' : 'loading'} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={layer}>{viewFactory(handlers.onFailed, handlers.onLoaded)}</div>
       {!isLoaded && hasFailed ? (
-        <Box sx={layer}>
+        <div style={layer}>
           <AdFailedPlaceholder />
-        </Box>
+        </div>
       ) : null}
       {!isLoaded && !hasFailed ? (
-        <Box sx={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading ad" />
-        </Box>
+        <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingSpinner label="Loading ad" />
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

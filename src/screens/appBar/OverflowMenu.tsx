@@ -7,7 +7,8 @@ import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import type { AppTheme } from '../../config/records/theme';
 import type { ViewContext } from '../../toolkit/navigator';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { muiThemeFor } from '../theme/muiTheme';
+import { appThemeStylesFor } from '../theme/appThemeStyles';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 
 export function OverflowMenu(props: {
   /** The bar's theme: the menu route is drawn outside the bar's frame. */
@@ -18,7 +19,8 @@ export function OverflowMenu(props: {
 }): ReactNode {
   return (
     <AppThemeProvider theme={props.theme}>
-      <Paper elevation={8} sx={{ bgcolor: muiThemeFor(props.theme).app.pageBackground }}>
+      <MuiThemeScope>
+      <Paper elevation={8} sx={{ bgcolor: appThemeStylesFor(props.theme).pageBackground }}>
         <MenuList autoFocusItem aria-label="More options">
           {props.entries.map((entry, index) => (
             <MenuItem key={index} onClick={() => props.choose(index)}>
@@ -27,6 +29,7 @@ export function OverflowMenu(props: {
           ))}
         </MenuList>
       </Paper>
+      </MuiThemeScope>
     </AppThemeProvider>
   );
 }

@@ -2,7 +2,6 @@
 // group titles. Card and tile surfaces are transparent; the outline is drawn
 // above the content and the label strip sits at the bottom of the card.
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '../../config/records/color';
 import type { DashboardCard, DashboardTile, GroupTitle } from '../../config/records/components';
 import type { EdgeInsets, RoundedBorder } from '../../config/records/geometry';
@@ -11,7 +10,8 @@ import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
 import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecoration';
 import { useAppThemeStyles } from '../theme/AppThemeProvider';
 import { useFonts } from '../theme/fonts';
-import { textStyleCss } from '../theme/muiTheme';
+import { InkWell } from './InkWell';
+import { textStyleCss } from '../theme/appThemeStyles';
 
 export const LABEL_STRIP_MIN_HEIGHT = 67;
 
@@ -104,9 +104,9 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
         }}
       >
         {onTap ? (
-          <ButtonBase component="div" role="button" focusRipple onClick={onTap} sx={{ color: 'rgba(0, 0, 0, 0.6)' }} style={surface}>
+          <InkWell onTap={onTap} style={surface}>
             {strip}
-          </ButtonBase>
+          </InkWell>
         ) : (
           <div style={surface}>{strip}</div>
         )}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
 import type { DashboardConfig } from '../../config/records/screens';
@@ -12,7 +12,7 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';
 import { SearchFieldScope, SearchScope } from '../frame/SearchScope';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { DashboardContent } from './DashboardContent';
+import { collapsingDashboard, DashboardContent } from './DashboardContent';
 
 const WELCOME = '/dashboard_1613743156_527ef4f810';
 const START = '/dashboard_1666883358_98eb60e165';
@@ -63,6 +63,9 @@ function show(dashboard: DashboardConfig, under?: string): Navigator {
 }
 
 const barRoom = () => document.querySelector<HTMLElement>('[data-list-app-bar]');
+
+// The collapsing form's code is fetched on demand; here it is there from the start.
+beforeAll(() => collapsingDashboard.preload());
 
 beforeEach(() => {
   fake = installFakePlatform();

@@ -17,6 +17,7 @@ import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecora
 import { AppThemeProvider, useAppTheme, useAppThemeStyles } from '../theme/AppThemeProvider';
 import { useFonts } from '../theme/fonts';
 import { IconGlyphView } from '../theme/IconGlyphView';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { drawerTheme } from './drawerTheme';
 
 /** The panel's width, as Material draws a drawer. */
@@ -30,7 +31,9 @@ export function NavigationDrawer(props: { drawer: DrawerConfig }): ReactNode {
   const theme = drawerTheme(props.drawer, useAppTheme());
   return (
     <AppThemeProvider theme={theme}>
-      <DrawerPanelBody drawer={props.drawer} />
+      <MuiThemeScope>
+        <DrawerPanelBody drawer={props.drawer} />
+      </MuiThemeScope>
     </AppThemeProvider>
   );
 }

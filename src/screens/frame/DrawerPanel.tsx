@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { DrawerConfig } from '../../config/records/drawer';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 
 export default function DrawerPanel(props: {
   drawer: DrawerConfig;
@@ -12,6 +13,7 @@ export default function DrawerPanel(props: {
   onClose: () => void;
 }): ReactNode {
   return (
+    <MuiThemeScope>
     <SwipeableDrawer
       anchor="left"
       open={props.open}
@@ -22,5 +24,6 @@ export default function DrawerPanel(props: {
     >
       <NavigationDrawer drawer={props.drawer} />
     </SwipeableDrawer>
+    </MuiThemeScope>
   );
 }

@@ -12,6 +12,7 @@ import { screenAppBarActions } from '../search/SearchAction';
 import { SearchModel } from '../search/SearchModel';
 import { LazySearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { FrameShell, useFrameTheme } from './FrameShell';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchScope } from './SearchScope';
@@ -32,9 +33,11 @@ export function PageScaffold({ screen, content }: PageScaffoldProps): ReactNode 
   const theme = useFrameTheme(screen);
   return (
     <FrameShell screen={screen} theme={theme}>
-      <SearchScope>
-        <PageBody screen={screen} content={content} theme={theme} />
-      </SearchScope>
+      <MuiThemeScope>
+        <SearchScope>
+          <PageBody screen={screen} content={content} theme={theme} />
+        </SearchScope>
+      </MuiThemeScope>
     </FrameShell>
   );
 }

@@ -16,7 +16,6 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing, ValueProvider } from '../../toolkit/scope';
 import { showLaunchNoticeOnce } from '../welcome/launchNotice';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { muiThemeFor } from '../theme/muiTheme';
 import { buildRouteTable } from './buildScreen';
 import { preloadDeferredScreens } from './deferredScreens';
 
@@ -69,17 +68,23 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
 
 /**
  * Makes the MUI themes of the screens while the page is idle after the first
- * screen, one at a time, so that the first tap to each screen does not.
+ * screen, one at a time, so that the first tap to each screen does not. MUI
+ * itself arrives then too: the first screen is drawn without it.
  */
 function prepareScreenThemes(config: AppConfig): void {
   const themes = new Set(config.screens.map((entry) => entry.screen.theme ?? config.theme));
-  const next = (remaining: AppTheme[]) => {
+  const next = (muiThemeFor: (theme: AppTheme) => unknown, remaining: AppTheme[]) => {
     const theme = remaining.shift();
     if (!theme) return;
     muiThemeFor(theme);
-    whenPageIdle(() => next(remaining));
+    whenPageIdle(() => next(muiThemeFor, remaining));
   };
-  whenPageIdle(() => next([...themes]));
+  whenPageIdle(() => {
+    import('../theme/muiTheme').then(
+      (module) => next(module.muiThemeFor, [...themes]),
+      () => undefined, // made when first drawn instead
+    );
+  });
 }
 
 export function AppRoot(props: AppRootProps): ReactNode {

@@ -1,34 +1,38 @@
-// Puts an app theme around the views, as an MUI theme (see muiTheme.ts). The
-// outermost provider also lays the page's baseline styles.
+// Puts an app theme around the views, as the CSS values of appThemeStyles.ts.
+// The outermost provider also lays the page's baseline styles. Views drawn
+// with MUI components take MUI's form of the same theme from a MuiThemeScope.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { AppTheme } from '../../config/records/theme';
+import { appThemeStylesFor, shareThemeStyles, type AppThemeStyles } from './appThemeStyles';
 import { requestFonts, textThemeStyles } from './fonts';
-import { muiThemeFor, shareMuiTheme, type AppThemeStyles } from './muiTheme';
+import { PageBaseline } from './PageBaseline';
 
-const InsideAppTheme = createContext(false);
+const AppThemeContext = createContext<AppThemeStyles | null>(null);
 
 export function AppThemeProvider(props: { theme: AppTheme; children?: ReactNode }): ReactNode {
   const { theme, children } = props;
-  const nested = useContext(InsideAppTheme);
+  const outer = useContext(AppThemeContext);
   // Page text is drawn in the text theme's families.
   useEffect(() => requestFonts(textThemeStyles(theme.textTheme)), [theme]);
+  const styles = appThemeStylesFor(theme);
   return (
-    <InsideAppTheme.Provider value>
-      <ThemeProvider theme={muiThemeFor(theme)}>
-        {nested ? null : <CssBaseline />}
-        {children}
-      </ThemeProvider>
-    </InsideAppTheme.Provider>
+    <AppThemeContext.Provider value={styles}>
+      {outer ? null : <PageBaseline theme={theme} />}
+      {children}
+    </AppThemeContext.Provider>
   );
 }
 
 /** The CSS forms of the current app theme. */
 export function useAppThemeStyles(): AppThemeStyles {
-  const styles = useTheme().app as AppThemeStyles | undefined;
+  const styles = useContext(AppThemeContext);
   if (!styles) throw new Error('No AppThemeProvider above this view');
   return styles;
+}
+
+/** The current app theme record, or null outside any AppThemeProvider. */
+export function useOptionalAppTheme(): AppTheme | null {
+  return useContext(AppThemeContext)?.record ?? null;
 }
 
 /** The current app theme record. */
@@ -48,14 +52,14 @@ export function IosPlatformTheme(props: { children?: ReactNode }): ReactNode {
 
 const retargeted = new WeakMap<AppTheme, AppTheme>();
 
-/** The theme with its target platform set to iOS; one record per theme, sharing the theme's MUI theme. */
+/** The theme with its target platform set to iOS; one record per theme, sharing the theme's styles. */
 export function iosTheme(theme: AppTheme): AppTheme {
   if (theme.targetPlatform === 'ios') return theme;
   let ios = retargeted.get(theme);
   if (!ios) {
     ios = theme.copyWith({ targetPlatform: 'ios' });
     retargeted.set(theme, ios);
-    shareMuiTheme(ios, theme);
+    shareThemeStyles(ios, theme);
   }
   return ios;
 }

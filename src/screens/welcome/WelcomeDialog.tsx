@@ -11,6 +11,7 @@ import { AppConfig, type WelcomeNotice } from '../../config/records/appConfig';
 import { platform } from '../../platform/services';
 import type { ViewContext } from '../../toolkit/navigator';
 import { lookup } from '../../toolkit/scope';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { decodeNoticeMessage } from './noticeMessage';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -39,6 +40,7 @@ export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNod
   };
 
   return (
+    <MuiThemeScope>
     <Paper
       elevation={24}
       sx={{
@@ -65,6 +67,7 @@ export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNod
         <Button onClick={close}>OK</Button>
       </DialogActions>
     </Paper>
+    </MuiThemeScope>
   );
 }
 
