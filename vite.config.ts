@@ -1,5 +1,23 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The chunks of the named dynamic entries and everything they import. */
+function chunksOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set<string> {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of chunks.values()) {
+    const id = chunk.facadeModuleId?.replace(/\\/g, '/');
+    if (id && modules.some((module) => id.endsWith(module))) visit(chunk.fileName);
+  }
+  return files;
+}
 
 /**
  * The page preloads the chunks of the named dynamic entries (and everything
@@ -17,20 +35,7 @@ function preloadDynamicEntries(modules: readonly string[]): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const chunks = new Map<string, { fileName: string; imports: string[]; facadeModuleId: string | null }>();
-        for (const output of Object.values(context.bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = chunks.get(fileName);
-          if (!chunk || files.has(fileName)) return;
-          files.add(fileName);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-          if (id && modules.some((module) => id.endsWith(module))) visit(chunk.fileName);
-        }
-        return [...files]
+        return [...chunksOf(context.bundle, modules)]
           .filter((fileName) => !html.includes(fileName))
           .map((fileName) => ({
             tag: 'link',
@@ -42,8 +47,33 @@ function preloadDynamicEntries(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Marks code for eager compilation: the browser compiles it while it
+ * downloads, off the main thread, instead of function by function on first
+ * call (a first tap would pay for the functions it is the first to call).
+ */
+function compileEagerly(modules: readonly string[]): Plugin {
+  return {
+    name: 'compile-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the import analysis, which puts its own code at the top of a chunk.
+      order: 'post',
+      handler(_options, bundle) {
+        const initial = chunksOf(bundle, modules);
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !(output.isEntry || initial.has(output.fileName))) continue;
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
+const START_MODULES = ['/src/app/entry.ts', '/src/app/renderRoot.tsx'];
+
 export default defineConfig({
-  plugins: [react(), preloadDynamicEntries(['/src/app/entry.ts', '/src/app/renderRoot.tsx'])],
+  plugins: [react(), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES)],
   build: {
     target: 'es2022',
     sourcemap: false,

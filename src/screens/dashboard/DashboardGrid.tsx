@@ -52,6 +52,21 @@ export function withoutTile(items: readonly DashboardComponent[], tile: NativeAd
   return [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
+// Every grid fills its screen's width, and a component drawn at one width
+// keeps its height: a new grid starts from what the last ones measured, so
+// that it is placed right in its first pass instead of after measuring.
+let lastGridWidth = 0;
+const knownExtents = new WeakMap<DashboardComponent, { gridWidth: number; extent: number }>();
+
+function rememberedExtents(items: readonly DashboardComponent[], keys: readonly string[], gridWidth: number): Map<string, number> {
+  const extents = new Map<string, number>();
+  items.forEach((item, index) => {
+    const known = knownExtents.get(item);
+    if (known && known.gridWidth === gridWidth) extents.set(keys[index], known.extent);
+  });
+  return extents;
+}
+
 function hasResizeObserver(): boolean {
   return typeof ResizeObserver === 'function';
 }
@@ -76,8 +91,11 @@ export function DashboardGrid(props: DashboardGridProps): ReactNode {
 
   const hostRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef(new Map<string, HTMLDivElement>());
-  const [width, setWidth] = useState(0);
-  const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [width, setWidth] = useState(lastGridWidth);
+  const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => rememberedExtents(items, keys, lastGridWidth));
+  // What the cells were last drawn from: heights are remembered only for the width they were drawn at.
+  const drawn = useRef({ items, keys, width });
+  drawn.current = { items, keys, width };
 
   const measure = useCallback(() => {
     const host = hostRef.current;
@@ -85,16 +103,22 @@ export function DashboardGrid(props: DashboardGridProps): ReactNode {
     const hostWidth = host.getBoundingClientRect().width;
     setWidth((previous) => (Math.abs(previous - hostWidth) < 0.01 ? previous : hostWidth));
     if (hostWidth <= 0) return;
+    lastGridWidth = hostWidth;
+    const heights = new Map<string, number>();
+    for (const [key, element] of cellRefs.current) heights.set(key, element.getBoundingClientRect().height);
+    const { items: current, keys: currentKeys, width: drawnWidth } = drawn.current;
+    if (Math.abs(drawnWidth - hostWidth) < 0.01) {
+      current.forEach((item, index) => {
+        const height = heights.get(currentKeys[index]);
+        if (height !== undefined) knownExtents.set(item, { gridWidth: hostWidth, extent: height });
+      });
+    }
     setExtents((previous) => {
-      let changed = false;
-      const next = new Map<string, number>();
-      for (const [key, element] of cellRefs.current) {
-        const height = element.getBoundingClientRect().height;
-        next.set(key, height);
+      let changed = heights.size !== previous.size;
+      for (const [key, height] of heights) {
         if (Math.abs((previous.get(key) ?? -1) - height) >= 0.01) changed = true;
       }
-      if (next.size !== previous.size) changed = true;
-      return changed ? next : previous;
+      return changed ? heights : previous;
     });
   }, []);
 

@@ -2,6 +2,7 @@
 // spreads from the touch point and fades when the finger lifts. Drawn with
 // plain elements and one small style sheet, so a tap costs no re-render.
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { addPostFrameCallback } from '../../toolkit/frame';
 
 const ENTER_MS = 550;
 const EXIT_MS = 550;
@@ -16,6 +17,22 @@ const INK_CSS = `
 [data-ink]{position:absolute;border-radius:50%;background:${INK_COLOR};pointer-events:none;opacity:${INK_OPACITY}}
 `;
 
+/** An ink circle from the touch point, large enough to reach the farthest corner. */
+function spreadInk(element: HTMLElement, clientX: number, clientY: number): HTMLSpanElement {
+  const box = element.getBoundingClientRect();
+  const x = clientX - box.left;
+  const y = clientY - box.top;
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const spot = element.ownerDocument.createElement('span');
+  spot.setAttribute('data-ink', '');
+  spot.style.left = `${x - radius}px`;
+  spot.style.top = `${y - radius}px`;
+  spot.style.width = spot.style.height = `${radius * 2}px`;
+  element.append(spot);
+  spot.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: ENTER_MS, easing: EASING, fill: 'forwards' });
+  return spot;
+}
+
 export interface InkWellProps {
   onTap: () => void;
   style?: CSSProperties;
@@ -24,35 +41,41 @@ export interface InkWellProps {
 
 export function InkWell({ onTap, style, children }: InkWellProps): ReactNode {
   const surface = useRef<HTMLDivElement>(null);
-  const ink = useRef<HTMLSpanElement | null>(null);
+  // The press under way: its ink once drawn, and whether the finger is up.
+  const press = useRef<{ ink: HTMLSpanElement | null; lifted: boolean } | null>(null);
 
-  const release = () => {
-    const spot = ink.current;
-    ink.current = null;
-    if (!spot) return;
+  const fade = (spot: HTMLSpanElement) => {
     // An animation runs its course even when the surface is hidden meanwhile.
     if (typeof spot.animate !== 'function') return spot.remove();
-    const fade = spot.animate([{ opacity: INK_OPACITY }, { opacity: 0 }], { duration: EXIT_MS, easing: EASING, fill: 'forwards' });
-    fade.finished.then(() => spot.remove(), () => spot.remove());
+    const fading = spot.animate([{ opacity: INK_OPACITY }, { opacity: 0 }], { duration: EXIT_MS, easing: EASING, fill: 'forwards' });
+    fading.finished.then(
+      () => spot.remove(),
+      () => spot.remove(),
+    );
   };
 
-  const press = (event: PointerEvent<HTMLDivElement>) => {
-    const element = surface.current;
-    if (!element || event.button > 0) return;
+  const release = () => {
+    const current = press.current;
+    if (!current) return;
+    current.lifted = true;
+    if (current.ink) fade(current.ink);
+    press.current = null;
+  };
+
+  // The ink is drawn once the frame after the touch is on screen, so that a
+  // tap that opens a screen gets its frame first; the screen covers the ink.
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button > 0) return;
     release();
-    const box = element.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    // Large enough to reach the farthest corner.
-    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    const spot = element.ownerDocument.createElement('span');
-    spot.setAttribute('data-ink', '');
-    spot.style.left = `${x - radius}px`;
-    spot.style.top = `${y - radius}px`;
-    spot.style.width = spot.style.height = `${radius * 2}px`;
-    element.append(spot);
-    ink.current = spot;
-    spot.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: ENTER_MS, easing: EASING, fill: 'forwards' });
+    const current = { ink: null as HTMLSpanElement | null, lifted: false };
+    press.current = current;
+    const { clientX, clientY } = event;
+    addPostFrameCallback(() => {
+      const element = surface.current;
+      if (!element || element.closest('[inert]')) return;
+      current.ink = spreadInk(element, clientX, clientY);
+      if (current.lifted) fade(current.ink);
+    });
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -77,7 +100,7 @@ export function InkWell({ onTap, style, children }: InkWellProps): ReactNode {
       onClick={onTap}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
-      onPointerDown={press}
+      onPointerDown={onPointerDown}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
