@@ -61,7 +61,7 @@ export function textStyleCss(style: TextStyle | null): CSSProperties {
   return css;
 }
 
-export function textThemeCss(textTheme: TextTheme): Record<TextStyleName, CSSProperties> {
+function textThemeCss(textTheme: TextTheme): Record<TextStyleName, CSSProperties> {
   const css = {} as Record<TextStyleName, CSSProperties>;
   for (const name of TEXT_STYLE_NAMES) css[name] = textStyleCss(textTheme[name]);
   return css;
