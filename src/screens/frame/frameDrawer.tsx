@@ -1,13 +1,14 @@
 // The navigation drawer of a frame whose screen asks for one. An open drawer
 // is a local history entry of the route, so a back press closes it and keeps
 // the route; its view is fetched only when a screen carries a drawer.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DrawerConfig } from '../../config/records/drawer';
+import { deferredComponent } from '../../toolkit/deferred';
 import { LocalHistoryEntry } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
 import type { ScaffoldDrawerControl } from '../appBar/scaffoldDrawer';
 
-const DrawerPanel = lazy(() => import('./DrawerPanel'));
+const drawerPanel = deferredComponent(() => import('./DrawerPanel').then((module) => module.default));
 
 export interface FrameDrawer {
   control: ScaffoldDrawerControl | null;
@@ -36,9 +37,7 @@ export function useFrameDrawer(drawer: DrawerConfig | null): FrameDrawer {
 
   const control = useMemo(() => (drawer ? { openDrawer } : null), [drawer, openDrawer]);
   const view = drawer ? (
-    <Suspense fallback={null}>
-      <DrawerPanel drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} />
-    </Suspense>
+    <drawerPanel.Component drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} />
   ) : null;
   return { control, view };
 }
