@@ -7,22 +7,23 @@ import settings from '../config/settings.json';
 import { installPlatform } from '../platform/services';
 import { AppState } from './appState';
 import { createBrowserPlatform } from './browserPlatform';
-import { reportZoneError, runGuardedApp, type StartupSteps } from './startup';
+import { runGuardedApp, type StartupSteps } from './startup';
 
 // The view tree's code (React, MUI, the screens) is a chunk of its own that the
 // page fetches beside this one, so the start-up runs while it downloads.
 const viewCode = import('./renderRoot');
 viewCode.catch(() => undefined); // reported when the start-up reaches the root
 
-/** The start-up's root step: the root renders as soon as its code is there. */
+/**
+ * The start-up's root step: the root renders as soon as its code is there;
+ * settles when the root is running, fails when its code never arrives.
+ */
 export function renderRootWhenLoaded(
   code: Promise<{ renderRoot: StartupSteps['renderRoot'] }>,
   config: AppConfig,
   appState: AppState,
-): void {
-  code
-    .then((module) => module.renderRoot(config, appState))
-    .catch((error: unknown) => reportZoneError(error));
+): Promise<void> {
+  return code.then((module) => module.renderRoot(config, appState));
 }
 
 export async function main(): Promise<void> {

@@ -1,12 +1,18 @@
 // Makes the app root the running app, inside a scope for process-wide values.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
 import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
 import type { AppState } from './appState';
 
-/** Process-wide shared values would be provided here; nothing needs one yet. */
-function ProcessScope(props: { children?: ReactNode }): ReactNode {
+/**
+ * Process-wide shared values would be provided here; nothing needs one yet.
+ * Its effect runs after those of everything inside it, so `onRunning` hears
+ * of the root's first committed content.
+ */
+function ProcessScope(props: { children?: ReactNode; onRunning: () => void }): ReactNode {
+  const { onRunning } = props;
+  useEffect(() => onRunning(), [onRunning]);
   return props.children;
 }
 
@@ -24,12 +30,17 @@ function testHooks(): TestHooks | undefined {
   return typeof hooks === 'object' && hooks !== null ? (hooks as TestHooks) : undefined;
 }
 
-export function renderRoot(config: AppConfig, appState: AppState): void {
+/** Renders the root; settles once its first content is committed. */
+export function renderRoot(config: AppConfig, appState: AppState): Promise<void> {
   const host = document.getElementById('root');
-  if (!host) throw new Error('The page has no #root element');
+  if (!host) return Promise.reject(new Error('The page has no #root element'));
   root ??= createRoot(host);
+  let running!: () => void;
+  const committed = new Promise<void>((resolve) => {
+    running = resolve;
+  });
   root.render(
-    <ProcessScope>
+    <ProcessScope onRunning={running}>
       <AppRoot
         config={config}
         appState={appState}
@@ -42,4 +53,5 @@ export function renderRoot(config: AppConfig, appState: AppState): void {
       />
     </ProcessScope>,
   );
+  return committed;
 }

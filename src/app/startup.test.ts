@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import { AppConfig, type AppConfigFields } from '../config/records/appConfig';
 import { NavigationHub } from '../navigation/navigationHub';
@@ -26,7 +26,7 @@ function steps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     startAds: async () => {
       order.push('ads');
     },
-    renderRoot: () => {
+    renderRoot: async () => {
       order.push('root');
     },
     zoneTarget: zone as Window,
@@ -58,7 +58,7 @@ describe('start-up', () => {
     const config = generatedAppConfig();
     const { fakes } = platform;
     runGuardedApp(config, new AppState(), steps({
-      renderRoot: () => {
+      renderRoot: async () => {
         order.push(`root (launch events so far: ${fakes.analytics.eventsNamed('v3-app-launch').length})`);
       },
     }));
@@ -80,6 +80,62 @@ describe('start-up', () => {
         versionName: '2.43.2',
       }),
     ]);
+  });
+
+  it('starts the agent and logs the launch only once a root that renders late is running', async () => {
+    let running!: () => void;
+    runGuardedApp(generatedAppConfig(), new AppState(), steps({
+      renderRoot: () => new Promise<void>((resolve) => {
+        running = resolve;
+      }),
+    }));
+    await settle();
+    await settle();
+    const { analytics } = platform.fakes;
+    expect(analytics.starts).toEqual([]);
+    expect(analytics.eventsNamed('v3-app-launch')).toEqual([]);
+    running();
+    await settle();
+    expect(analytics.starts).toHaveLength(1);
+    expect(analytics.eventsNamed('v3-app-launch')).toHaveLength(1);
+  });
+
+  it.each([
+    ['its code never arrives', () => Promise.reject(new Error('view code failed to load'))],
+    ['it throws', () => {
+      throw new Error('view code failed to load');
+    }],
+  ])('logs no launch for a root that never runs because %s, and reports why', async (_name, renderRoot) => {
+    runGuardedApp(generatedAppConfig(), new AppState(), steps({ renderRoot }));
+    await settle();
+    await settle();
+    expect(platform.fakes.analytics.starts).toEqual([]);
+    expect(platform.fakes.analytics.eventsNamed('v3-app-launch')).toEqual([]);
+    expect(platform.fakes.crashReport.captured.map((capture) => String(capture.error))).toEqual(['Error: view code failed to load']);
+  });
+
+  it('starts the ads as the crash client\'s app runner and sets the scope only after the client has started', async () => {
+    const client = platform.fakes.crashReport;
+    const init = client.init.bind(client);
+    vi.spyOn(client, 'init').mockImplementation(async (options, appRunner) => {
+      await init(options, () => {
+        order.push('runner');
+        const ran = appRunner();
+        order.push('runner returned');
+        return ran;
+      });
+      await settle();
+      order.push('client started');
+    });
+    const setUser = client.setUser.bind(client);
+    vi.spyOn(client, 'setUser').mockImplementation((user) => {
+      order.push('scope');
+      setUser(user);
+    });
+    runGuardedApp(generatedAppConfig(), new AppState(), steps());
+    await settle();
+    await settle();
+    expect(order).toEqual(['runner', 'ads', 'runner returned', 'root', 'client started', 'scope']);
   });
 
   it('gives the crash reporter the release, the sample rate, the user id and the four tags in order', async () => {

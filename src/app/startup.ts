@@ -13,8 +13,11 @@ import { installGuardedZone, stackOf } from './guardedZone';
 export interface StartupSteps {
   /** The ads start-up; completes when ads are ready (or known to be absent). */
   startAds(config: AppConfig): Promise<void>;
-  /** Makes the app root the running app. */
-  renderRoot(config: AppConfig, appState: AppState): void;
+  /**
+   * Makes the app root the running app; settles once its first content is
+   * committed, and fails when the root cannot run (its code never arrived).
+   */
+  renderRoot(config: AppConfig, appState: AppState): Promise<void>;
   /** Where uncaught errors and rejections are heard. */
   zoneTarget: Window;
 }
@@ -82,8 +85,19 @@ export function startAppAfterAds(config: AppConfig, appState: AppState, steps: S
       services.developerLog.log('Firebase init(analytics) failed');
       services.developerLog.log(String(error));
     });
-  steps.renderRoot(config, appState);
-  startAnalytics(config);
+  // The launch is logged for an app that is running, never for one that did not appear.
+  rootRunning(steps, config, appState).then(
+    () => startAnalytics(config),
+    (error: unknown) => reportZoneError(error),
+  );
+}
+
+function rootRunning(steps: StartupSteps, config: AppConfig, appState: AppState): Promise<void> {
+  try {
+    return steps.renderRoot(config, appState);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function startAnalytics(config: AppConfig): void {
