@@ -40,6 +40,22 @@ function generate(random: () => number, depth = 0): unknown {
   }
 }
 
+// Delays as the service might write them, with the interval each leaves
+// (from 120000); only an integer within the safe range is taken.
+const delayTexts: [written: string, interval: number][] = [
+  ['1e400', 120000],
+  ['-1e400', 120000],
+  ['123456789012345678901234567890', 120000],
+  ['-5', -5],
+  ['2.5', 120000],
+  ['1E3', 120000],
+  ['-0', -0],
+  ['0.0', 120000],
+  ['6e4', 120000],
+  ['60000.0', 120000],
+  ['60000', 60000],
+];
+
 function generateBody(random: () => number): string {
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const json = JSON.stringify(generate(random)) ?? 'null';
@@ -49,7 +65,7 @@ function generateBody(random: () => number): string {
     case 1:
       return pick(['', ' ', '<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>', 'OK', '\ufeff{}', '{"isEnabled": true,}']);
     case 2:
-      return `{"interstitialDelay": ${pick(['1e400', '-1e400', '123456789012345678901234567890', '-5', '2.5', '1E3', '-0', '0.0'])}}`;
+      return `{"interstitialDelay": ${pick(delayTexts)[0]}}`;
     case 3:
       return JSON.stringify({ splashDelayMin: generate(random), splashDelayMax: generate(random), interstitialDelay: generate(random) });
     default:
@@ -61,6 +77,15 @@ let fakes: PlatformFakes;
 beforeEach(() => {
   fakes = installFakePlatform().fakes;
   fakes.http.handle({ status: 200, body: '{}' });
+});
+
+it.each(delayTexts)('a delay written %s leaves the interval at %d', async (written, interval) => {
+  const target = new InterstitialManager();
+  target.setInterstitialDelay(120000);
+  fakes.http.handle({ status: 200, body: `{"interstitialDelay": ${written}}` });
+  new PingReporter(target, service);
+  await settle();
+  expect(target.minIntervalMs).toEqual(interval);
 });
 
 it('survives thousands of generated replies', async () => {

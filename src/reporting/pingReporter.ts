@@ -8,6 +8,7 @@ import type { HttpClient } from '../platform/http';
 import type { AppLifecycleState } from '../platform/lifecycle';
 import { platform } from '../platform/services';
 import { randomIntInRange } from './randomIntInRange';
+import { JsonFraction, readJson } from './readJson';
 import { SingleListenerStream } from './singleListenerStream';
 
 /** The part of the interstitial manager a ping reply may change. */
@@ -39,6 +40,7 @@ function describe(value: unknown): string {
 
 function textForm(decoded: unknown): string {
   try {
+    if (decoded instanceof JsonFraction) return decoded.source;
     return typeof decoded === 'string' ? decoded : JSON.stringify(decoded) ?? String(decoded);
   } catch {
     return describe(decoded);
@@ -118,7 +120,8 @@ export class PingReporter {
       } finally {
         client.close();
       }
-      const decoded: unknown = JSON.parse(body);
+      // Read so that 60000.0 or 6e4 is not taken for the integer 60000.
+      const decoded = readJson(body);
       services.debugLog.print(textForm(decoded));
       this.#applyReply(decoded);
     } catch (error) {
