@@ -158,7 +158,8 @@ describe('the dashboards on a phone', () => {
     const carousel = kweza.locator('[data-carousel-group]');
     expect((await box(carousel)).height).toBeCloseTo(135.36, 1);
     const members = carousel.getByRole('listitem');
-    expect(await members.allTextContents()).toEqual([
+    // What is drawn: both spaces of the first title stay.
+    expect(await members.allInnerTexts()).toEqual([
       'Whats is  KWEZA Streaming?',
       'Why choose KWEZA Apk for Streaming?',
       'The advantages of KWEZA',

@@ -124,6 +124,12 @@ describe('the navigation drawer', () => {
     await expect.poll(position).toBe(before);
   });
 
+  it('draws its link titles as stored, a run of spaces kept', async () => {
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const link = drawer(phone.page).locator('[data-drawer-link="/custompage_1667117246_02deba057d"] [data-drawer-link-title]');
+    await expect.poll(() => link.innerText(), { timeout: 10_000 }).toBe('Whats is  KWEZA Streaming?');
+  });
+
   it('opens by a swipe from the left edge', async () => {
     // The drawer's code arrives just after the screen; it lies in wait, closed.
     await phone.page.locator('[data-navigation-drawer]').waitFor({ state: 'attached' });

@@ -36,12 +36,13 @@ export function ScreenAppBar(props: ScreenAppBarProps): ReactNode {
   );
 }
 
-/** The title in the theme's app-bar title style, on one line. */
+/** The title in the theme's app-bar title style, on one line, ending in an ellipsis when too long. */
 export function AppBarTitle(props: { children: ReactNode }): ReactNode {
   const styles = useAppThemeStyles();
   useFonts(styles.record.appBarStyle.titleStyle);
   return (
-    <Typography component="h1" noWrap data-app-bar-title="" style={{ ...styles.appBar.title, flex: 1, minWidth: 0 }}>
+    // "pre" keeps the title's runs of spaces, still on one line.
+    <Typography component="h1" noWrap data-app-bar-title="" style={{ ...styles.appBar.title, flex: 1, minWidth: 0, whiteSpace: 'pre' }}>
       {props.children}
     </Typography>
   );

@@ -79,7 +79,8 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
         textAlign: 'start',
       }}
     >
-      <span style={{ lineHeight: 'normal', overflowWrap: 'anywhere', ...labelCss }}>{card.label}</span>
+      {/* The label as stored: a run of spaces stays a run. */}
+      <span style={{ lineHeight: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...labelCss }}>{card.label}</span>
       <span style={{ display: 'block', height: 2.5 }} />
     </div>
   );

@@ -23,7 +23,7 @@ export function SearchResultTile(props: { result: SearchResult }): ReactNode {
   const screen = props.result.screen;
   return (
     <ListItemButton data-search-result={screen.routeId} onClick={() => requestNavigation(context, screen, navigator)}>
-      <ListItemText primary={searchResultText(screen.title)} />
+      <ListItemText primary={searchResultText(screen.title)} slotProps={{ primary: { style: { whiteSpace: 'pre-wrap' } } }} />
     </ListItemButton>
   );
 }

@@ -1,0 +1,86 @@
+// Titles are drawn exactly as stored: "Whats is  KWEZA Streaming?" keeps both
+// spaces in its tile and its app bar, and a title too long for the bar still
+// ends in an ellipsis on one line. innerText is what is drawn (textContent
+// would keep the spaces even where the page collapses them).
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './harness/browser';
+
+const KWEZA = '/dashboard_1613745335_d6448392da';
+const WHAT_IS = '/custompage_1667117246_02deba057d';
+const COMPATIBLE = '/custompage_1669433247_187e739270';
+const TWO_SPACES = 'Whats is  KWEZA Streaming?';
+
+function returningUser(): void {
+  localStorage.setItem('adConsent', 'granted');
+  localStorage.setItem('app.preferences.launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
+  const noInterstitial = { interstitial: { outcome: 'noFill' } };
+  (window as unknown as Record<string, unknown>).__APP_SETTINGS_OVERRIDES__ = {
+    adSimulation: { adMob: noInterstitial, appLovin: noInterstitial },
+  };
+  (window as unknown as Record<string, unknown>).__APP_TEST_HOOKS__ = {};
+}
+
+async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
+      ?.navigatorKey?.currentNavigator,
+  );
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } } })
+      .__APP_TEST_HOOKS__;
+    void hooks.navigatorKey.currentNavigator.pushNamed(name);
+  }, route);
+  await page.locator(`[data-route="${route}"]`).waitFor();
+}
+
+describe('titles as stored', () => {
+  let phone: Phone;
+
+  beforeEach(async () => {
+    phone = await openPhone();
+    await phone.context.addInitScript(returningUser);
+    await phone.open('/');
+    const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
+    const screen = phone.page.locator('[data-route-kind="page"]');
+    await consent.or(screen).first().waitFor();
+    if (await consent.isVisible()) await consent.tap();
+    await screen.first().waitFor();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('keeps a run of spaces in the tile label and in the app bar', async () => {
+    const { page } = phone;
+    await pushRoute(page, KWEZA);
+    const tile = page.locator(`[data-route="${KWEZA}"] [data-carousel-group] [role="listitem"]`).first();
+    await expect.poll(() => tile.innerText(), { timeout: 10_000 }).toBe(TWO_SPACES);
+
+    await pushRoute(page, WHAT_IS);
+    const title = page.locator(`[data-route="${WHAT_IS}"] [data-app-bar-title]`);
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe(TWO_SPACES);
+    await phone.screenshot('titles-two-spaces');
+  });
+
+  it('ends a title too long for the bar in an ellipsis, on one line', async () => {
+    const { page } = phone;
+    await pushRoute(page, COMPATIBLE);
+    const title = page.locator(`[data-route="${COMPATIBLE}"] [data-app-bar-title]`);
+    await title.waitFor();
+    await expect
+      .poll(
+        () =>
+          title.evaluate((element) => {
+            const style = getComputedStyle(element);
+            const lines = Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight));
+            return { clipped: element.scrollWidth > element.clientWidth, overflow: style.textOverflow, lines };
+          }),
+        { timeout: 10_000 },
+      )
+      .toEqual({ clipped: true, overflow: 'ellipsis', lines: 1 });
+    expect(await title.innerText()).toBe('Compatible with all Android OS & iOS');
+    await phone.screenshot('titles-ellipsis');
+  });
+});
