@@ -54,15 +54,22 @@ describe('BrowserPreferences', () => {
     expect((await new BrowserPreferences().load()).get('name')).toBeUndefined();
   });
 
-  it('fails the load when storage is blocked, and tries again on the next call', async () => {
-    let blocked = true;
-    const prefs = new BrowserPreferences(() => {
-      if (blocked) throw new DOMException('The operation is insecure.', 'SecurityError');
-      return localStorage;
-    });
-    await expect(prefs.load()).rejects.toThrow('insecure');
-    blocked = false;
-    await expect(prefs.load()).resolves.toBeDefined();
+  it.each([
+    ['reaching storage', () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }],
+    ['reading it', () => ({
+      get length(): number {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }) as unknown as Storage],
+  ])('where the browser refuses %s, loads a store that holds nothing and refuses writes', async (_name, storage) => {
+    localStorage.setItem(`${PREFERENCES_KEY_PREFIX}launchNoticeShown`, stored('bool', true));
+    const store = await new BrowserPreferences(storage).load();
+    expect(store.getBool('launchNoticeShown')).toBeUndefined();
+    expect(await store.setBool('launchNoticeShown', true)).toBe(false);
+    expect(store.getBool('launchNoticeShown')).toBeUndefined();
+    expect(await store.remove('launchNoticeShown')).toBe(false);
   });
 
   it('answers false when the browser refuses a write', async () => {

@@ -74,6 +74,32 @@ class BrowserKeyValueStore implements KeyValueStore {
   }
 }
 
+function readEntries(store: Storage): Map<string, PreferenceValue> {
+  const values = new Map<string, PreferenceValue>();
+  for (let i = 0; i < store.length; i++) {
+    const name = store.key(i);
+    if (name === null || !name.startsWith(PREFERENCES_KEY_PREFIX)) continue;
+    const text = store.getItem(name);
+    const value = text === null ? undefined : decodeEntry(text);
+    if (value !== undefined) values.set(name.slice(PREFERENCES_KEY_PREFIX.length), value);
+  }
+  return values;
+}
+
+/** Where the browser refuses storage: nothing is stored, and every write is refused. */
+const refusedStorage: Storage = {
+  length: 0,
+  clear: () => undefined,
+  key: () => null,
+  getItem: () => null,
+  setItem: () => {
+    throw new DOMException('Storage is refused', 'SecurityError');
+  },
+  removeItem: () => {
+    throw new DOMException('Storage is refused', 'SecurityError');
+  },
+};
+
 export class BrowserPreferences implements PreferencesService {
   readonly #load: SharedLoad<KeyValueStore>;
 
@@ -81,17 +107,14 @@ export class BrowserPreferences implements PreferencesService {
   constructor(storage?: () => Storage) {
     const pick = storage ?? (() => window.localStorage);
     this.#load = new SharedLoad(async () => {
-      // Reading localStorage throws where the user has blocked site data; the load then fails.
-      const store = pick();
-      const values = new Map<string, PreferenceValue>();
-      for (let i = 0; i < store.length; i++) {
-        const name = store.key(i);
-        if (name === null || !name.startsWith(PREFERENCES_KEY_PREFIX)) continue;
-        const text = store.getItem(name);
-        const value = text === null ? undefined : decodeEntry(text);
-        if (value !== undefined) values.set(name.slice(PREFERENCES_KEY_PREFIX.length), value);
+      try {
+        const store = pick();
+        return new BrowserKeyValueStore(store, readEntries(store));
+      } catch {
+        // Where the user has blocked site data, reaching localStorage throws (a
+        // SecurityError). The app runs as on a fresh install that keeps nothing.
+        return new BrowserKeyValueStore(refusedStorage, new Map());
       }
-      return new BrowserKeyValueStore(store, values);
     });
   }
 

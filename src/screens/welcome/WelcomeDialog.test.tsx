@@ -88,6 +88,25 @@ describe('WelcomeDialog', () => {
   });
 
   it.each([
+    ['no handler takes it', (fakes: PlatformFakes) => fakes.urlLauncher.setCanLaunch('tel:+27 12', false), 'Could not launch tel:+27 12'],
+    ['the launcher fails', (fakes: PlatformFakes) => fakes.urlLauncher.failLaunching(new Error('launcher gone')), 'launcher gone'],
+  ])('a link that cannot be opened because %s is an uncaught error, and the dialog stays', async (_name, arrange, reported) => {
+    arrange(fakes);
+    const uncaught: unknown[] = [];
+    const onNode = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', onNode);
+    try {
+      mountWithNotice(new WelcomeNotice('Hi', encode('<p>Call <a href="tel:+27 12">us</a></p>')));
+      fireEvent.click(screen.getByText('us'));
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+      expect(uncaught.map(String)).toEqual([`Error: ${reported}`]);
+      expect(screen.getByRole('dialog', { name: 'Hi' })).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', onNode);
+    }
+  });
+
+  it.each([
     ['a script element', '<script>window.__noticeRan++</script>'],
     ['an event handler', '<img src="x" onerror="window.__noticeRan++">'],
     ['an svg handler', '<svg><rect onmouseover="window.__noticeRan++"/></svg>'],

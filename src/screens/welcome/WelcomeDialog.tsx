@@ -21,6 +21,11 @@ export interface WelcomeDialogProps {
   context: ViewContext;
 }
 
+/** Hands the address to the URL launcher, unchecked; fails when nothing opened it. */
+async function openNoticeLink(address: string): Promise<void> {
+  if (!(await platform().urlLauncher.launch(address))) throw new Error(`Could not launch ${address}`);
+}
+
 export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNode {
   const html = useMemo(() => sanitizeHtml(decodeNoticeMessage(notice.messageBase64)), [notice.messageBase64]);
 
@@ -30,8 +35,8 @@ export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNod
     const link = target?.closest('a[href]');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const address = link.getAttribute('href') ?? '';
-    void platform().urlLauncher.launch(address);
+    // Not awaited: a link nothing can open is an uncaught error, for the crash-report guard.
+    void openNoticeLink(link.getAttribute('href') ?? '');
   };
 
   const close = () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
+import { BrowserPreferences } from '../../platform/browserPreferences';
 import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
 import { NavigatorKey, type Navigator, type RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
@@ -69,6 +70,18 @@ describe('showLaunchNoticeOnce', () => {
     await act(() => showLaunchNoticeOnce(second.key));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(second.navigator.stack).toHaveLength(1);
+  });
+
+  it('with the browser refusing storage, shows the notice and keeps running', async () => {
+    fakes = installFakePlatform({
+      preferences: new BrowserPreferences(() => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      }),
+    }).fakes;
+    const { key, navigator } = mountApp();
+    await act(() => showLaunchNoticeOnce(key));
+    expect(await screen.findByRole('dialog', { name: 'Welcome !' })).toBeTruthy();
+    expect(navigator.stack).toHaveLength(2);
   });
 
   it('a failed store load shows nothing and fails the call', async () => {
