@@ -51,6 +51,21 @@ describe('BrowserUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  // Chromium opens "about:blank#blocked" for an address longer than 2 MiB.
+  const sized = (prefix: string, length: number) => prefix + 'a'.repeat(length - prefix.length);
+  it.each([
+    ['an https link of 3 MB', sized('https://example.org/?q=', 3 * 1024 * 1024), false],
+    ['an https link one over 2 MiB', sized('https://example.org/?q=', 2 * 1024 * 1024 + 1), false],
+    ['an https link of exactly 2 MiB', sized('https://example.org/?q=', 2 * 1024 * 1024), true],
+    ['a mailto link one over 2 MiB', sized('mailto:a@example.org?body=', 2 * 1024 * 1024 + 1), false],
+  ])('%s: can-open and open answer %s', async (_name, url, opens) => {
+    const { win, open, clicked } = fakeWindow();
+    const launcher = new BrowserUrlLauncher(win);
+    await expect(launcher.canLaunch(url)).resolves.toBe(opens);
+    await expect(launcher.launch(url)).resolves.toBe(opens);
+    expect(open.mock.calls.length + clicked.length).toBe(opens ? 1 : 0);
+  });
+
   it.each(['javascript:alert(1)', 'market://details?id=x', 'data:,x'])('never opens %s', async (url) => {
     const { win, open, clicked } = fakeWindow();
     await expect(new BrowserUrlLauncher(win).launch(url)).resolves.toBe(false);

@@ -4,18 +4,29 @@
 // no store app, and links that would run code in the app are never opened.
 import { type UrlLauncher, parseLaunchUrl, urlKindOf } from './urlLauncher';
 
+/**
+ * The longest address chromium navigates to (2 MiB); a longer one opens
+ * "about:blank#blocked" instead, and a window opened without a handle back to
+ * the app cannot tell, so such a link is known beforehand to open nothing.
+ */
+export const MAX_OPENABLE_URL_LENGTH = 2 * 1024 * 1024;
+
+function openable(parsed: URL | null): parsed is URL {
+  return parsed !== null && parsed.href.length <= MAX_OPENABLE_URL_LENGTH;
+}
+
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(private readonly win: Window = window) {}
 
   async canLaunch(url: string): Promise<boolean> {
     const kind = urlKindOf(url);
-    return kind === 'web' || kind === 'system';
+    return (kind === 'web' || kind === 'system') && openable(parseLaunchUrl(url));
   }
 
   async launch(url: string): Promise<boolean> {
     const kind = urlKindOf(url);
     const parsed = parseLaunchUrl(url);
-    if (!parsed) return false;
+    if (!openable(parsed)) return false;
     if (kind === 'web') {
       this.win.open(parsed.href, '_blank', 'noopener,noreferrer');
       return true;
