@@ -137,7 +137,8 @@ describe('startAds', () => {
       ],
     );
     expect(interstitials.networks).toEqual(adsRun ? f.config.interstitialNetworks : []);
-    expect(interstitials.minIntervalMs).toBe(adsRun && lists === 'all lists' ? 120000 : 0);
+    // Set before the first ping, whether or not this device then gets ads.
+    expect(interstitials.minIntervalMs).toBe(lists === 'all lists' ? 120000 : 0);
     expect(BannerManager.instance().networks).toEqual(adsRun ? f.config.bannerNetworks : []);
     expect(NativeAdManager.instance().networks).toEqual(adsRun ? f.config.nativeNetworks : []);
     const owned = (record: { hasOwner: boolean; owner: unknown }) => (record.hasOwner ? record.owner : null);
@@ -201,6 +202,33 @@ describe('startAds', () => {
     expect(order).not.toContain('consent dialog');
     expect(fakes.adMob.ops()).toEqual([]);
     expect(NavigationHub.instance().members).toEqual([]);
+  });
+});
+
+describe('the service\'s interval at start-up', () => {
+  it.each([
+    ['while the consent dialog is open', 'before'],
+    ['after the start-up', 'after'],
+  ] as const)('a ping reply that arrives %s sets the interval over the generated one', async (_when, arrives) => {
+    install(DEVICES['Android 20']);
+    let reply!: () => void;
+    fakes.http.handle(
+      () =>
+        new Promise((resolve) => {
+          reply = () => resolve({ status: 200, body: '{"interstitialDelay": 60000}' });
+        }),
+    );
+    fakes.consentDialog.answer = 'manual';
+    const started = startAds(fixture('all lists').config);
+    await flushPromises();
+    expect(fakes.consentDialog.openDialogs).toBe(1);
+    if (arrives === 'before') reply();
+    await flushPromises();
+    fakes.consentDialog.answerOpenDialogs(true);
+    await started;
+    if (arrives === 'after') reply();
+    await flushPromises();
+    expect((builderServiceReporter().interstitialManager as InterstitialManager).minIntervalMs).toBe(60000);
   });
 });
 

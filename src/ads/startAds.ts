@@ -31,6 +31,9 @@ const SDK_START_ORDER: readonly SdkFamily[] = ['adMob', 'appLovin'];
  */
 export async function startAds(config: AdsConfig): Promise<void> {
   const interstitials = new InterstitialManager();
+  // The generated interval is in place before the first ping can answer, so
+  // the service's "interstitialDelay" wins whenever its reply arrives.
+  if (config.interstitialNetworks.length > 0) interstitials.setInterstitialDelay(config.interstitialDelay);
   // Pings at once, on every platform, also when this device gets no ads.
   new PingReporter(interstitials, config.builderService);
 
@@ -59,7 +62,6 @@ export async function startAds(config: AdsConfig): Promise<void> {
   if (config.interstitialNetworks.length > 0) {
     interstitials.networks.push(...config.interstitialNetworks);
     NavigationHub.instance().addMember(interstitials);
-    interstitials.setInterstitialDelay(config.interstitialDelay);
     interstitials.attachInterstitialNetworks();
   }
 
