@@ -261,14 +261,41 @@ describe('interceptNavigation', () => {
     expect(manager.pendingContinuation).toBeNull();
   });
 
-  it('leaves the navigation waiting when AppLovin gives no readiness answer', async () => {
+  // A lost tap is a lost navigation: without a readiness answer in 3 seconds it goes on without the ad.
+  it.each([
+    { answer: 'a missing answer', readiness: null, ranAt0: 1 },
+    { answer: 'no answer at all', readiness: 'manual', ranAt0: 0 },
+  ] as const)('lets the navigation go on when AppLovin gives $answer to its readiness question', async ({ readiness, ranAt0 }) => {
     await start();
-    fakes.appLovin.readiness = null;
+    fakes.appLovin.readiness = readiness;
     const result = await navigate(page(true, ['applovinInterstitial']));
     expect(result.taken).toBe(true);
-    expect(result.shown).toEqual([]);
-    expect(result.ran()).toBe(0);
-    expect(manager.pendingContinuation).not.toBeNull();
+    expect(result.ran()).toBe(ranAt0);
+    fakes.clock.advance(2999);
+    expect(result.ran()).toBe(ranAt0);
+    fakes.clock.advance(1);
+    expect(result.ran()).toBe(1);
+    expect(manager.pendingContinuation).toBeNull();
+    // A late answer shows nothing.
+    fakes.appLovin.answerReadiness(true);
+    await settle();
+    expect(shownSinceLastCheck()).toEqual([]);
+    expect(result.ran()).toBe(1);
+  });
+
+  it('leaves a later navigation alone when an earlier readiness question times out', async () => {
+    await start();
+    manager.setInterstitialDelay(0);
+    fakes.appLovin.readiness = 'manual';
+    const first = await navigate(page(true, ['applovinInterstitial']));
+    fakes.clock.advance(1000);
+    // The next tap shows AdMob and waits for that ad to close.
+    const second = await navigate(page(true, ['adMobInterstitial']));
+    expect(second.shown).toEqual(['admob']);
+    fakes.clock.advance(2000);
+    expect([first.ran(), second.ran()]).toEqual([0, 0]);
+    await closeAd('admob');
+    expect([first.ran(), second.ran()]).toEqual([0, 1]);
   });
 });
 

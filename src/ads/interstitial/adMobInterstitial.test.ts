@@ -12,6 +12,7 @@ let owner: RecordingOwner;
 
 class RecordingOwner implements InterstitialOwner {
   readonly events: string[] = [];
+  pendingContinuation: (() => void) | null = null;
   reportInterstitialImpression(network: InterstitialNetwork): void {
     this.events.push(`impression ${network.networkKey}`);
   }

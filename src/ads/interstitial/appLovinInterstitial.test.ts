@@ -11,6 +11,7 @@ let owner: RecordingOwner;
 
 class RecordingOwner implements InterstitialOwner {
   readonly events: string[] = [];
+  pendingContinuation: (() => void) | null = null;
   reportInterstitialImpression(network: InterstitialNetwork): void {
     this.events.push(`impression ${network.networkKey}`);
   }
@@ -78,12 +79,43 @@ describe('loading', () => {
     expect(fakes.appLovin.calls.at(-1)).toEqual({ op: 'loadInterstitial', adUnitId: 'other-unit' });
   });
 
-  it('starts a fresh load when asked while a retry waits', () => {
+  it('starts a fresh load when asked while a retry waits, in place of the retry', () => {
     fakes.appLovin.interstitialOutcome = 'manual';
     network().adoptOwner(owner);
     fakes.appLovin.triggerLoadFailed(UNIT);
     expect(network().isReady()).toBe(false);
     expect(fakes.appLovin.ops().slice(2)).toEqual(['setInterstitialListener', 'loadInterstitial']);
+    expect(fakes.clock.pendingTimers).toBe(0);
+    // Its failure waits as the next in the sequence.
+    fakes.appLovin.triggerLoadFailed(UNIT);
+    expect(fakes.clock.msUntilNextTimer()).toBe(4000);
+  });
+
+  it('starts nothing when asked while a retried load is under way', () => {
+    fakes.appLovin.interstitialOutcome = 'manual';
+    network().adoptOwner(owner);
+    fakes.appLovin.triggerLoadFailed(UNIT);
+    fakes.clock.advance(2000);
+    const loads = ops('loadInterstitial');
+    expect(network().isReady()).toBe(false);
+    expect(ops('loadInterstitial')).toBe(loads);
+    fakes.appLovin.triggerLoaded(UNIT);
+    expect(network().isReady()).toBe(true);
+  });
+
+  it('keeps one retry chain under persistent no-fill, however often it is asked', async () => {
+    fakes.appLovin.interstitialOutcome = { failWithCode: 204 };
+    network().adoptOwner(owner);
+    for (let navigation = 0; navigation < 20; navigation += 1) {
+      await fakes.clock.advanceAsync(30_000);
+      network().isReady();
+    }
+    await settle();
+    expect(fakes.clock.pendingTimers).toBe(1);
+    const loads = ops('loadInterstitial');
+    await fakes.clock.advanceAsync(10 * 60_000);
+    // One chain, 64 s apart by now: at most ten loads in ten minutes.
+    expect(ops('loadInterstitial') - loads).toBeLessThanOrEqual(10);
     expect(fakes.clock.pendingTimers).toBe(1);
   });
 });

@@ -2,6 +2,8 @@ import type { InterstitialNetwork, InterstitialNetworkKey } from '../../config/r
 
 /** What an interstitial network record calls on the manager that adopted it. */
 export interface InterstitialOwner {
+  /** The navigation waiting for the ad to close, if any. */
+  readonly pendingContinuation: (() => void) | null;
   /** The ad of the record made an impression. */
   reportInterstitialImpression(network: InterstitialNetwork): void;
   /** The ad was closed (or could not be shown): the waiting navigation may go on. */
