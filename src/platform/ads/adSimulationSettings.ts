@@ -6,8 +6,8 @@ import type { TrackingStatus } from '../consent';
 export type LoadOutcome = 'fill' | 'noFill' | 'hang';
 export type InitOutcome = 'succeed' | 'fail' | 'hang';
 export type ShowOutcome = 'succeed' | 'fail';
-/** whenLoaded: true exactly when an interstitial has loaded; noAnswer: null. */
-export type ReadinessAnswer = 'whenLoaded' | 'yes' | 'no' | 'noAnswer';
+/** whenLoaded: true exactly when an interstitial has loaded; noAnswer: null; never: the question is never answered. */
+export type ReadinessAnswer = 'whenLoaded' | 'yes' | 'no' | 'noAnswer' | 'never';
 /** fail: the request rejects. */
 export type TrackingAnswer = TrackingStatus | 'fail';
 
@@ -72,7 +72,7 @@ const shape: Shape = {
   adMob: { initialize: initShape, interstitial: interstitialShape, banner: loadShape, native: loadShape },
   appLovin: {
     initialize: initShape,
-    interstitial: { ...interstitialShape, readiness: oneOf('whenLoaded', 'yes', 'no', 'noAnswer') },
+    interstitial: { ...interstitialShape, readiness: oneOf('whenLoaded', 'yes', 'no', 'noAnswer', 'never') },
     banner: { ...loadShape, refreshIntervalMs: duration },
   },
   trackingAuthorization: oneOf('notDetermined', 'restricted', 'denied', 'authorized', 'fail'),

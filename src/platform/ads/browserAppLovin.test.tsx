@@ -107,6 +107,19 @@ describe('simulated AppLovin: readiness', () => {
   });
 });
 
+describe('simulated AppLovin: a readiness question never answered', () => {
+  it('leaves the question open, also after a load', async () => {
+    const { clock, sdk } = await setup({ interstitial: { readiness: 'never' } });
+    sdk.setInterstitialListener(recordingListener([]));
+    sdk.loadInterstitial('unit-i');
+    await clock.advanceAsync(400);
+    let answered = false;
+    void sdk.isInterstitialReady('unit-i').then(() => (answered = true));
+    await clock.advanceAsync(60_000);
+    expect(answered).toBe(false);
+  });
+});
+
 describe('simulated AppLovin: interstitial show', () => {
   async function loaded(patch: Patch = {}) {
     const env = await setup(patch);

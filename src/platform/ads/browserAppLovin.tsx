@@ -131,8 +131,10 @@ export function createSimulatedAppLovin(settings: AppLovinSimulation, deps: Simu
     },
 
     isInterstitialReady(adUnitId) {
+      const readiness = settings.interstitial.readiness;
+      if (readiness === 'never') return new Promise<boolean | null>(() => {});
       const answers = { whenLoaded: readyAds.has(adUnitId), yes: true, no: false, noAnswer: null };
-      return Promise.resolve(answers[settings.interstitial.readiness]);
+      return Promise.resolve(answers[readiness]);
     },
 
     showInterstitial(adUnitId) {
