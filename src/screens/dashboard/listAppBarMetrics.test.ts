@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barElevationFor, listAppBarExtents, listAppBarFrame, scrollingHeaderPosition } from './listAppBarMetrics';
+import { barElevationFor, listAppBarExtents, listAppBarFrame } from './listAppBarMetrics';
 
 describe('listAppBarExtents', () => {
   it.each([
@@ -65,23 +65,6 @@ describe('listAppBarFrame', () => {
   ])('scrolled $scrolled, overlapping $overlaps, given $given: elevation $elevation', ({ scrolled, overlaps, given, elevation }) => {
     const frame = listAppBarFrame({ ...tall, shrinkOffset: 0, scrolled, overlapsContent: overlaps, elevation: given });
     expect(frame.elevation).toBe(elevation);
-  });
-});
-
-describe('scrollingHeaderPosition', () => {
-  it.each([
-    { offset: -30, shrink: 0, top: 0 },
-    { offset: 0, shrink: 0, top: 0 },
-    { offset: 40, shrink: 40, top: 0 },
-    { offset: 64, shrink: 64, top: 0 },
-    { offset: 100, shrink: 100, top: -36 },
-    { offset: 500, shrink: 144, top: -80 },
-  ])('a 144 to 80 header at scroll offset $offset', ({ offset, shrink, top }) => {
-    expect(scrollingHeaderPosition(offset, { minExtent: 80, maxExtent: 144 })).toEqual({ shrinkOffset: shrink, top });
-  });
-
-  it('scrolls a header that cannot shrink straight away', () => {
-    expect(scrollingHeaderPosition(20, { minExtent: 56, maxExtent: 56 })).toEqual({ shrinkOffset: 20, top: -20 });
   });
 });
 

@@ -56,20 +56,6 @@ export function listAppBarFrame(input: ListAppBarFrameInput): ListAppBarFrame {
   };
 }
 
-/**
- * Where a header that is neither pinned nor floating sits in its scroll view:
- * it takes `maxExtent` of the content, shrinks to `minExtent` while its top stays
- * in view, then scrolls away. Answers the shrink offset and the header's top
- * relative to the top of the visible area (0 or less).
- */
-export function scrollingHeaderPosition(scrollOffset: number, extents: ListAppBarExtents): { shrinkOffset: number; top: number } {
-  const shrinkOffset = Math.min(Math.max(0, scrollOffset), extents.maxExtent);
-  const current = Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
-  // What is left of the header's room above the fold, less the drawn height.
-  const top = Math.min(0, extents.maxExtent - shrinkOffset - current);
-  return { shrinkOffset, top };
-}
-
 /** Elevation given to the bar: the default when its colour is opaque, none for a translucent bar. */
 export function barElevationFor(barColor: number): number | null {
   return (barColor >>> 24) === 0xff ? null : 0;
