@@ -8,7 +8,6 @@ import { NavigationHub } from '../navigation/navigationHub';
 import { PingReporter } from '../reporting/pingReporter';
 import { flushPromises as settle } from '../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
-import { ADMOB_LOAD_BACKOFF_MS } from './interstitial/adMobInterstitial';
 import { InterstitialManager, randomIntInRange } from './interstitialManager';
 
 const service = {
@@ -223,7 +222,7 @@ describe('interceptNavigation', () => {
     expect((await navigate()).taken).toBe(false);
     // AppLovin is idle while its retry waits and loads afresh; AdMob waits out its back-off.
     expect([adMobLoads(), appLovinLoads()]).toEqual([1, 2]);
-    fakes.clock.setNowMs(fakes.clock.nowMs() + ADMOB_LOAD_BACKOFF_MS);
+    fakes.clock.setNowMs(fakes.clock.nowMs() + 30000);
     expect((await navigate()).taken).toBe(false);
     expect(adMobLoads()).toBe(2);
   });

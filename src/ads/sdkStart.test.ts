@@ -11,7 +11,7 @@ import type { InitializationStatus } from '../platform/adMobSdk';
 import type { AppLovinConfiguration } from '../platform/appLovinSdk';
 import { flushPromises } from '../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
-import { initAdMob, initAppLovin, initSdk, sdkFamily, SDK_INIT_TIMEOUT_MS } from './sdkStart';
+import { initAdMob, initAppLovin, initSdk, sdkFamily } from './sdkStart';
 
 let fakes: PlatformFakes;
 
@@ -65,7 +65,7 @@ describe('initAdMob', () => {
     let answer: (value: InitializationStatus) => void = () => {};
     fakes.adMob.initialize = () => new Promise((resolve) => (answer = resolve));
     const started = initAdMob();
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS);
+    await fakes.clock.advanceAsync(3000);
     await expect(started).resolves.toBe(true);
     answer(status({ Late: 'Ready' }));
     await flushPromises();
@@ -76,7 +76,7 @@ describe('initAdMob', () => {
     let answer: (value: InitializationStatus) => void = () => {};
     fakes.adMob.initialize = () => new Promise((resolve) => (answer = resolve));
     const started = initAdMob();
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS - 1);
+    await fakes.clock.advanceAsync(2999);
     answer(status({ JustInTime: 'Ready' }));
     await started;
     await fakes.clock.advanceAsync(10);
@@ -103,7 +103,7 @@ describe('initAppLovin', () => {
     fakes.appLovin.initOutcome = 'hang';
     let done = false;
     void initAppLovin('the-key').then(() => (done = true));
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS - 1);
+    await fakes.clock.advanceAsync(2999);
     expect(done).toBe(false);
     await fakes.clock.advanceAsync(1);
     expect(done).toBe(true);

@@ -18,7 +18,6 @@ import { BannerManager } from './bannerManager';
 import { ConsentManager } from './consentManager';
 import { InterstitialManager } from './interstitialManager';
 import { NativeAdManager } from './nativeAdManager';
-import { SDK_INIT_TIMEOUT_MS } from './sdkStart';
 import { startAds, type AdsConfig } from './startAds';
 
 type Lists = 'all lists' | 'no lists' | 'banners only';
@@ -248,7 +247,7 @@ describe('startAds time-outs', () => {
     ['AppLovin', { appLovin: true }, [':::Admob adapters:::', 'FakeAdapter::Ready', ':::AppLovin initialize timeout:::']],
   ])('a hanging %s SDK holds the start-up for its 3 seconds only', async (_name, hanging, lines) => {
     const started = await run(hanging);
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS - 1);
+    await fakes.clock.advanceAsync(2999);
     expect(started.isDone()).toBe(false);
     await fakes.clock.advanceAsync(1);
     expect(started.isDone()).toBe(true);
@@ -259,9 +258,9 @@ describe('startAds time-outs', () => {
   it('two hanging SDKs hold it for 6 seconds, one after the other', async () => {
     const started = await run({ adMob: true, appLovin: true });
     expect(fakes.appLovin.ops()).not.toContain('initialize');
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS);
+    await fakes.clock.advanceAsync(3000);
     expect(fakes.appLovin.ops()).toContain('initialize');
-    await fakes.clock.advanceAsync(SDK_INIT_TIMEOUT_MS - 1);
+    await fakes.clock.advanceAsync(2999);
     expect(started.isDone()).toBe(false);
     await fakes.clock.advanceAsync(1);
     expect(started.isDone()).toBe(true);

@@ -1,8 +1,11 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PING_INTERVAL_MS, PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
+import { PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
 import { flushPromises as settle } from '../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+
+/** The ping repeats every 30 minutes. */
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 const service = {
   baseUrl: 'https://builder.example.com:8443/some/base',

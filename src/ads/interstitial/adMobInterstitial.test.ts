@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialNetwork, type InterstitialNetwork } from '../../config/records/adNetworks';
 import { flushPromises as settle } from '../../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
-import { ADMOB_LOAD_BACKOFF_MS } from './adMobInterstitial';
 import { interstitialBehaviourOf } from './interstitialNetworks';
 import type { InterstitialOwner } from './interstitialTypes';
 
@@ -56,8 +55,8 @@ describe('loading', () => {
   });
 
   it.each([
-    { after: ADMOB_LOAD_BACKOFF_MS - 1, loadsStarted: 0 },
-    { after: ADMOB_LOAD_BACKOFF_MS, loadsStarted: 1 },
+    { after: 29999, loadsStarted: 0 },
+    { after: 30000, loadsStarted: 1 },
   ])('waits 30 s after a failed load: $after ms later starts $loadsStarted', async ({ after, loadsStarted }) => {
     fakes.adMob.interstitialOutcome = { failWithCode: 3 };
     network().adoptOwner(owner);
