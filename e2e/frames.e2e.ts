@@ -75,6 +75,23 @@ describe('the screen app bar', () => {
     await phone.screenshot('frames-about');
   });
 
+  it('leaves nothing under the about page\'s content, which reaches the bottom edge', async () => {
+    await openScreen('about');
+    const measured = () =>
+      phone.page.evaluate(() => {
+        const frames = document.querySelectorAll('[data-route-kind="page"]');
+        const frame = frames[frames.length - 1].querySelector('[data-page-frame]') as HTMLElement;
+        const bottom = frame.querySelector('[data-bottom-area]') as HTMLElement;
+        const content = bottom.previousElementSibling as HTMLElement;
+        return {
+          bottomHeight: bottom.getBoundingClientRect().height,
+          contentBottom: content.getBoundingClientRect().bottom,
+          frameBottom: frame.getBoundingClientRect().bottom,
+        };
+      });
+    await expect.poll(measured).toEqual({ bottomHeight: 0, contentBottom: 740, frameBottom: 740 });
+  });
+
   it('shows no leading button for "none", though the route could go back', async () => {
     await openScreen('noLeading');
     expect(await topBar()).toMatchObject({ height: 56, title: 'No leading button', back: false });

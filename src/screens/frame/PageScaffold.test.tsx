@@ -99,11 +99,16 @@ describe('PageScaffold', () => {
     expect(style.backgroundSize).toBe('cover');
   });
 
+  // Layout itself is measured in the browser tests; here, what decides it.
   it('puts nothing but a zero-size box under the content of a screen without a banner', () => {
     openScreen(testAbout());
     const bottom = frameOf(testAbout()).querySelector('[data-bottom-area]') as HTMLElement;
     expect(bottom.children).toHaveLength(1);
-    expect((bottom.firstElementChild as HTMLElement).getBoundingClientRect().height).toBe(0);
+    const slot = bottom.firstElementChild as HTMLElement;
+    expect(slot.dataset.bannerSlot).toBe('none');
+    expect(slot.childNodes).toHaveLength(0);
+    expect([slot.style.width, slot.style.height]).toEqual(['0px', '0px']);
+    expect([bottom.style.padding, bottom.style.margin, bottom.style.border]).toEqual(['', '', '']);
   });
 });
 
