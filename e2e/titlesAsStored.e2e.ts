@@ -41,11 +41,9 @@ describe('titles as stored', () => {
     phone = await openPhone();
     await phone.context.addInitScript(returningUser);
     await phone.open('/');
-    const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
-    const screen = phone.page.locator('[data-route-kind="page"]');
-    await consent.or(screen).first().waitFor();
-    if (await consent.isVisible()) await consent.tap();
-    await screen.first().waitFor();
+    // A phone on current Android asks for ad consent at every start.
+    await phone.page.getByRole('button', { name: 'Consent', exact: true }).tap();
+    await phone.page.locator('[data-route-kind="page"]').first().waitFor();
   });
 
   afterEach(async () => {
