@@ -77,6 +77,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // dist/.vite/manifest.json: which chunk holds which module, and what each imports.
+    manifest: true,
     // Font files stay files: inlined into the style sheets, the woff fallbacks that no
     // current browser takes would be downloaded with every face.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
