@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
 import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
+import { registerCodeCache } from '../platform/browserCodeCache';
+import { whenPageIdle } from '../toolkit/deferred';
 import { FailureBoundary } from '../toolkit/FailureBoundary';
 import { setViewFailureReporter } from '../toolkit/viewFailures';
 import type { AppState } from './appState';
@@ -51,6 +53,11 @@ export function renderRoot(config: AppConfig, appState: AppState): void {
   if (!host) throw new Error('The page has no #root element');
   // Views that catch a failure and show a stand-in report it here, as the guarded zone would.
   setViewFailureReporter((error) => void reportZoneError(error));
+  // The running version's code is kept once the first screen is up (only built apps have the worker).
+  if (import.meta.env.PROD) {
+    const base = new URL(import.meta.env.BASE_URL, document.baseURI).href;
+    whenPageIdle(() => registerCodeCache(`${base}code-cache-worker.js`, base));
+  }
   root ??= createRoot(host);
   root.render(
     <ProcessScope>
