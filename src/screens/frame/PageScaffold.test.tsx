@@ -132,7 +132,7 @@ describe('search in a page frame', () => {
     expect(document.activeElement).toBe(field());
 
     fireEvent.change(field(), { target: { value: 'zz' } });
-    await screen.findByText('No matches found');
+    await screen.findByText('No matches found', {}, { timeout: 5000 }); // its code arrives on first use
     expect(crossFade()).toBe('results');
 
     await act(async () => expect(await navigator.handleBack()).toBe('stayed'));
