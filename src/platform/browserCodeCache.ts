@@ -7,12 +7,30 @@ export interface CodeCacheContainer {
   register(url: string, options: { scope: string; updateViaCache: 'none' }): Promise<unknown>;
 }
 
-export function registerCodeCache(
-  workerUrl: string,
-  scope: string,
-  container: CodeCacheContainer | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
-): void {
+export interface CodeCacheOptions {
+  container?: CodeCacheContainer;
+  /** Calls `retry` once when the browser is back online. */
+  whenOnline?: (retry: () => void) => void;
+}
+
+function browserContainer(): CodeCacheContainer | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+}
+
+function browserWhenOnline(retry: () => void): void {
+  window.addEventListener('online', retry, { once: true });
+}
+
+export function registerCodeCache(workerUrl: string, scope: string, options: CodeCacheOptions = {}): void {
+  const container = options.container ?? browserContainer();
+  const whenOnline = options.whenOnline ?? browserWhenOnline;
   if (!container) return;
-  // The worker script itself is always asked of the server, so a new version is seen at once.
-  container.register(workerUrl, { scope, updateViaCache: 'none' }).catch(() => undefined);
+  const register = () => {
+    // The worker script itself is always asked of the server, so a new version is seen at once.
+    container.register(workerUrl, { scope, updateViaCache: 'none' }).catch(() => {
+      // Offline at the time, most likely: once more when the network is back.
+      whenOnline(register);
+    });
+  };
+  register();
 }
