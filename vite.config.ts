@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -70,13 +73,44 @@ function compileEagerly(modules: readonly string[]): Plugin {
   };
 }
 
+/** Where the built app finds its code-cache service worker. */
+const CODE_CACHE_WORKER = 'code-cache-worker.js';
+
+/**
+ * The code-cache service worker (src/platform/codeCacheWorker.ts), compiled
+ * on its own, with the build's script chunks and a version made from their
+ * names prepended.
+ */
+function codeCacheWorker(): Plugin {
+  return {
+    name: 'code-cache-worker',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = Object.values(bundle)
+          .filter((output) => output.type === 'chunk')
+          .map((output) => output.fileName)
+          .sort();
+        const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+        const source = readFileSync(new URL('./src/platform/codeCacheWorker.ts', import.meta.url), 'utf8');
+        const compiled = ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.None } });
+        const build = JSON.stringify({ version, files });
+        this.emitFile({ type: 'asset', fileName: CODE_CACHE_WORKER, source: `self.__CODE_CACHE_BUILD__ = ${build};\n${compiled.outputText}` });
+      },
+    },
+  };
+}
+
 const START_MODULES = ['/src/app/entry.ts', '/src/app/renderRoot.tsx'];
 
 export default defineConfig({
-  plugins: [react(), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES)],
+  plugins: [react(), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES), codeCacheWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,
+    // dist/.vite/manifest.json: which chunk holds which module, and what each imports.
+    manifest: true,
     // Font files stay files: inlined into the style sheets, the woff fallbacks that no
     // current browser takes would be downloaded with every face.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),

@@ -45,6 +45,11 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** Let requests leave the loopback interface (default: they are aborted). */
   allowOutside?: boolean;
+  /**
+   * Let the app install its code-cache service worker (default: refused, so
+   * every request of the page is seen by the test's routes).
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** What an intercepted request carried. */
@@ -199,6 +204,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       hasTouch: true,
       userAgent: options.userAgent ?? ANDROID_CHROME_UA,
       locale: 'en-US',
+      serviceWorkers: options.serviceWorkers ?? 'block',
     });
     const page = await context.newPage();
     const phone = new Phone(browser, context, page);

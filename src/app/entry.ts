@@ -5,13 +5,14 @@ import type { AppConfig } from '../config/records/appConfig';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import settings from '../config/settings.json';
 import { installPlatform } from '../platform/services';
+import { retryingLoad } from '../toolkit/codeLoader';
 import { AppState } from './appState';
 import { createBrowserPlatform } from './browserPlatform';
 import { runGuardedApp, type StartupSteps } from './startup';
 
 // The view tree's code (React, MUI, the screens) is a chunk of its own that the
 // page fetches beside this one, so the start-up runs while it downloads.
-const viewCode = import('./renderRoot');
+const viewCode = retryingLoad(() => import('./renderRoot'), { attempts: Infinity })();
 viewCode.catch(() => undefined); // reported when the start-up reaches the root
 
 /**

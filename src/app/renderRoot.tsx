@@ -3,7 +3,12 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
 import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
+import { registerCodeCache } from '../platform/browserCodeCache';
+import { whenPageIdle } from '../toolkit/deferred';
+import { FailureBoundary } from '../toolkit/FailureBoundary';
+import { setViewFailureReporter } from '../toolkit/viewFailures';
 import type { AppState } from './appState';
+import { reportZoneError } from './startup';
 
 /**
  * Process-wide shared values would be provided here; nothing needs one yet.
@@ -17,6 +22,25 @@ function ProcessScope(props: { children?: ReactNode; onRunning: () => void }): R
 }
 
 let root: Root | null = null;
+
+/**
+ * The last line, for a fault outside every route (the navigator itself): the
+ * page colour and a button that builds the app's views again.
+ */
+function RootFailure(props: { retry: () => void }): ReactNode {
+  return (
+    <div
+      data-root-failure=""
+      role="status"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, boxSizing: 'border-box', background: '#f7f6f4', font: '16px/1.5 Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' }}
+    >
+      <p style={{ margin: 0 }}>Something went wrong.</p>
+      <button type="button" onClick={props.retry} style={{ font: 'inherit', padding: '8px 20px', minHeight: 40, borderRadius: 20, border: 0, background: '#000', color: '#fff' }}>
+        Tap to retry
+      </button>
+    </div>
+  );
+}
 
 interface TestHooks {
   navigatorKey?: AppRootState['navigatorKey'];
@@ -34,6 +58,13 @@ function testHooks(): TestHooks | undefined {
 export function renderRoot(config: AppConfig, appState: AppState): Promise<void> {
   const host = document.getElementById('root');
   if (!host) return Promise.reject(new Error('The page has no #root element'));
+  // Views that catch a failure and show a stand-in report it here, as the guarded zone would.
+  setViewFailureReporter((error) => void reportZoneError(error));
+  // The running version's code is kept once the first screen is up (only built apps have the worker).
+  if (import.meta.env.PROD) {
+    const base = new URL(import.meta.env.BASE_URL, document.baseURI).href;
+    whenPageIdle(() => registerCodeCache(`${base}code-cache-worker.js`, base));
+  }
   root ??= createRoot(host);
   let running!: () => void;
   const committed = new Promise<void>((resolve) => {
@@ -41,16 +72,18 @@ export function renderRoot(config: AppConfig, appState: AppState): Promise<void>
   });
   root.render(
     <ProcessScope onRunning={running}>
-      <AppRoot
-        config={config}
-        appState={appState}
-        onSetUp={(state) => {
-          const hooks = testHooks();
-          if (!hooks) return;
-          hooks.navigatorKey = state.navigatorKey;
-          hooks.routeIds = config.screens.map((entry) => entry.screen.routeId);
-        }}
-      />
+      <FailureBoundary fallback={(retry) => <RootFailure retry={retry} />}>
+        <AppRoot
+          config={config}
+          appState={appState}
+          onSetUp={(state) => {
+            const hooks = testHooks();
+            if (!hooks) return;
+            hooks.navigatorKey = state.navigatorKey;
+            hooks.routeIds = config.screens.map((entry) => entry.screen.routeId);
+          }}
+        />
+      </FailureBoundary>
     </ProcessScope>,
   );
   return committed;

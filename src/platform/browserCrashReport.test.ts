@@ -36,6 +36,26 @@ describe('DeferredCrashSdk', () => {
     expect(() => deferred.setTag('a', 'b')).not.toThrow();
   });
 
+  it('asks for the SDK again with the next error after a failed fetch, set-up first', async () => {
+    const log: string[] = [];
+    let loads = 0;
+    const deferred = new DeferredCrashSdk(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(recordingSdk(log));
+    });
+    deferred.init({} as never);
+    deferred.setTag('appVersion', '2.1.5');
+    deferred.addBreadcrumb({ type: 'navigation' } as never);
+    deferred.captureException('lost');
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+    expect(loads).toBe(1);
+
+    deferred.captureException('sent');
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+    expect(loads).toBe(2);
+    expect(log).toEqual(['init', 'tag appVersion=2.1.5', 'capture sent']);
+  });
+
   it('fetches the SDK only when startWhen settles', async () => {
     let loads = 0;
     let start!: () => void;

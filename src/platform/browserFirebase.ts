@@ -1,5 +1,6 @@
 // Firebase core from the official package, loaded on first use so it stays
 // off the first screen's path; the only file that imports it.
+import { retryingLoad } from '../toolkit/codeLoader';
 import { type FirebaseCore, type FirebaseDefaultOptions, missingFirebaseOptions } from './firebase';
 
 type FirebaseAppModule = Pick<typeof import('firebase/app'), 'initializeApp'>;
@@ -10,7 +11,7 @@ export class BrowserFirebaseCore implements FirebaseCore {
   /** startWhen: when to fetch the package; a start asked for earlier waits for it. */
   constructor(
     private readonly options: Partial<FirebaseDefaultOptions> | null | undefined,
-    private readonly loadModule: () => Promise<FirebaseAppModule> = () => import('firebase/app'),
+    private readonly loadModule: () => Promise<FirebaseAppModule> = retryingLoad(() => import('firebase/app')),
     private readonly startWhen: Promise<unknown> = Promise.resolve(),
   ) {}
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
 import { NavigatorKey, type Navigator, type NavigatorObserver, type RouteBuilder } from './navigator';
 import { NavigatorView, placeMenu, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
 import { ValueProvider, lookup } from './scope';
+import { setViewFailureReporter } from './viewFailures';
 
 function Counter(props: { label: string }): ReactNode {
   const [count, setCount] = useState(0);
@@ -215,5 +216,58 @@ describe('placeMenu', () => {
     ['kept above the bottom edge', { left: 100, top: 700, width: 48, height: 48 }, { left: 100, top: 632 }],
   ])('%s', (_what, anchor, expected) => {
     expect(placeMenu({ anchor, offset: { x: 0, y: 50 } }, layer, { width: 200, height: 100 })).toEqual(expected);
+  });
+});
+
+describe('a route whose view throws', () => {
+  let broken = false;
+  function Faulty(): ReactNode {
+    if (broken) throw new Error('broken view');
+    return <p>mended</p>;
+  }
+
+  it.each([
+    { where: 'its view', builder: (): ReactNode => <Faulty /> },
+    {
+      where: 'its builder',
+      builder: (): ReactNode => {
+        if (broken) throw new Error('broken builder');
+        return <p>mended</p>;
+      },
+    },
+  ])('in $where costs that route alone, is reported once, and draws again on retry', async ({ builder }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught error
+    const reported: unknown[] = [];
+    const restore = setViewFailureReporter((error) => reported.push(error));
+    try {
+      broken = true;
+      const routes = new Map<string, RouteBuilder>([...table, ['/faulty', builder]]);
+      const key = new NavigatorKey();
+      render(
+        <NavigatorView
+          routes={routes}
+          initialRoute="/home"
+          navigatorKey={key}
+          renderFailure={(retry, context) => (
+            <button type="button" onClick={retry}>
+              retry {context.route?.name}
+            </button>
+          )}
+        />,
+      );
+      const navigator = key.currentNavigator as Navigator;
+      act(() => void navigator.pushNamed('/faulty'));
+      expect(screen.getByRole('button', { name: 'retry /faulty' })).toBeTruthy();
+      expect(reported).toHaveLength(1);
+
+      broken = false;
+      fireEvent.click(screen.getByRole('button', { name: 'retry /faulty' }));
+      expect(screen.getByText('mended')).toBeTruthy();
+      act(() => void navigator.pop());
+      expect(screen.getByText('home 0 current')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+    } finally {
+      setViewFailureReporter(restore);
+    }
   });
 });

@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { FailureBoundary } from './FailureBoundary';
 import { HistoryMirror, type HistoryPort } from './history';
 import {
   Navigator,
@@ -43,10 +44,21 @@ export interface NavigatorViewProps {
   navigatorKey?: NavigatorKey;
   /** The browser history to mirror (browserHistory() in the app); none: no history, no Escape key. */
   history?: HistoryPort;
+  /** What a route whose view threw shows instead; retry draws the view again. */
+  renderFailure?: RouteFailureRenderer;
 }
 
+export type RouteFailureRenderer = (retry: () => void, context: ViewContext) => ReactNode;
+
+/** A plain stand-in for a route whose view threw; the app gives a themed one. */
+const plainRouteFailure: RouteFailureRenderer = (retry) => (
+  <button type="button" data-route-failure="" onClick={retry}>
+    This screen could not be shown. Tap to retry
+  </button>
+);
+
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { routes, initialRoute, observers, navigatorKey, history } = props;
+  const { routes, initialRoute, observers, navigatorKey, history, renderFailure = plainRouteFailure } = props;
   const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers }));
   if (routes && navigator.routes !== routes) navigator.routes = routes;
   const scope = useScope();
@@ -81,6 +93,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
             navigator={navigator}
             covered={index < topPage}
             inert={index < stack.length - 1}
+            renderFailure={renderFailure}
           />
         ))}
       </div>
@@ -97,13 +110,20 @@ interface RouteLayerProps {
   covered: boolean;
   /** Not the top route: no input. */
   inert: boolean;
+  renderFailure: RouteFailureRenderer;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inert }: RouteLayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inert, renderFailure }: RouteLayerProps): ReactNode {
   const scope = useScope();
   const context = useMemo<ViewContext>(() => ({ scope, navigator, route }), [scope, navigator, route]);
-  const content = useMemo(() => route.builder(context), [route, context]);
-  const routed = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // A route whose view (or builder) throws costs that route alone; the others and the navigator go on.
+  const routed = (
+    <RouteContext.Provider value={route}>
+      <FailureBoundary fallback={(retry) => renderFailure(retry, context)}>
+        <BuiltRoute route={route} context={context} />
+      </FailureBoundary>
+    </RouteContext.Provider>
+  );
   const name = route.name ?? '';
 
   if (route.kind === 'page') {
@@ -154,6 +174,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inert }
     </div>
   );
 });
+
+function BuiltRoute({ route, context }: { route: Route; context: ViewContext }): ReactNode {
+  return useMemo(() => route.builder(context), [route, context]);
+}
 
 /** Takes the focus while shown and gives it back when it goes. */
 function ModalBox(props: {

@@ -1,6 +1,7 @@
 // Full-screen ads in a layer of their own, above the whole app and outside its
 // navigator: a fixed element on the body with its own React root.
 import type { Root } from 'react-dom/client';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import { addOverlayBackHandler } from '../../toolkit/overlayBack';
 import type { FullScreenCreative, FullScreenEvents, FullScreenLayer, FullScreenPresentation } from './fullScreenLayer';
 import { InterstitialCreative } from './testCreatives';
@@ -9,12 +10,12 @@ import { InterstitialCreative } from './testCreatives';
 // has begun; an ad is shown only once screens are up, so it is there by then.
 type CreateRoot = (host: HTMLElement) => Root;
 let createRootNow: CreateRoot | null = null;
-const renderer: Promise<CreateRoot> = import('react-dom/client').then((module) => (createRootNow = module.createRoot));
-renderer.catch(() => undefined); // without the view code no screen is up, so no ad is ever shown
+const loadRenderer = retryingLoad(() => import('react-dom/client').then((module) => (createRootNow = module.createRoot)));
+loadRenderer().catch(() => undefined); // without the view code no screen is up; a later ad asks again
 
 /** Settles once full-screen ads can be drawn without waiting. */
 export async function fullScreenLayerReady(): Promise<void> {
-  await renderer;
+  await loadRenderer();
 }
 
 export function createBrowserFullScreenLayer(doc: Document = document): FullScreenLayer {
@@ -65,7 +66,7 @@ export function createBrowserFullScreenLayer(doc: Document = document): FullScre
       };
       if (createRootNow) draw(createRootNow);
       // An ad that cannot be drawn closes at once, so the navigation behind it goes on.
-      else renderer.then(draw, () => finish(true));
+      else loadRenderer().then(draw, () => finish(true));
       return { remove: () => finish(false) };
     },
   };

@@ -1,6 +1,7 @@
 // The ad-consent dialog for the web. The answer is kept in the browser's
 // storage: a yes makes the status "obtained"; a no is kept too, but the status
 // stays "required", so the user is asked again at the next start.
+import { retryingLoad } from '../../toolkit/codeLoader';
 import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from '../consent';
 
 export const consentStorageKey = 'adConsent';
@@ -13,8 +14,9 @@ export type ConsentStore = Pick<Storage, 'getItem' | 'setItem'>;
 export type ConsentPresenter = (options: ConsentDialogOptions) => Promise<boolean>;
 
 // The dialog's code stays off the first screen's path until it is needed.
+const loadConsentView = retryingLoad(() => import('./browserConsentDialogView'));
 const presentLazily: ConsentPresenter = async (options) => {
-  const { presentConsentDialog } = await import('./browserConsentDialogView');
+  const { presentConsentDialog } = await loadConsentView();
   return presentConsentDialog(options);
 };
 

@@ -5,9 +5,13 @@ import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import type { ViewContext } from '../../toolkit/navigator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { OVERFLOW_MENU_OFFSET } from './appBarMetrics';
+
+// A tap after a failed fetch asks again.
+const loadMenu = retryingLoad(() => import('./OverflowMenu'));
 
 export interface OverflowMenuButtonProps {
   /** The bar's view context, handed to the chosen entry. */
@@ -23,7 +27,7 @@ export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps
     const rect = button.current?.getBoundingClientRect() ?? { left: 0, top: 0, width: 0, height: 0 };
     const anchor = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
     // Loaded before the route is pushed, so the menu is placed at its full size.
-    const { OverflowMenu } = await import('./OverflowMenu');
+    const { OverflowMenu } = await loadMenu();
     const chosen = await context.navigator.showMenu<number>(
       (menuContext) => (
         <OverflowMenu theme={theme} entries={entries} choose={(index) => menuContext.navigator.pop(index)} />

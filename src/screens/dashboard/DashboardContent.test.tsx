@@ -133,7 +133,8 @@ describe('DashboardContent', () => {
     fireEvent.click(document.querySelector('[data-app-bar-actions] button[aria-label="Search"]') as Element);
     fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'foot' } });
     await waitFor(() => expect(fade()).toBe('results'));
-    await screen.findByText('No matches found');
+    // The results' code is fetched on first use, slowly on a loaded machine.
+    await screen.findByText('No matches found', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await waitFor(() => expect(fade()).toBe('content'));
   });

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import type { DashboardConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/theme';
 import { deferredComponent } from '../../toolkit/deferred';
+import type { CollapsingDashboardProps } from './CollapsingDashboard';
+import { ScreenBodyFailure } from '../frame/ScreenFailure';
 import { useScope } from '../../toolkit/scope';
 import { DASHBOARD_COLUMNS, StandaloneDashboardGrid } from './DashboardGrid';
 import { listIdOf } from './listIds';
@@ -15,9 +17,18 @@ export interface DashboardContentProps {
   pageTheme: AppTheme;
 }
 
-/** The collapsing form, drawn with MUI: loaded when first needed, or once the page is idle. */
-export const collapsingDashboard = deferredComponent(() =>
-  import('./CollapsingDashboard').then((module) => module.CollapsingDashboard),
+/**
+ * The collapsing form, drawn with MUI: loaded when first needed, or once the
+ * page is idle. Until its code is there the frame shows, and when it cannot be
+ * fetched, a plain bar and a retry state take its place.
+ */
+export const collapsingDashboard = deferredComponent<CollapsingDashboardProps>(
+  () => import('./CollapsingDashboard').then((module) => module.CollapsingDashboard),
+  {
+    failed: (failure, props) => (
+      <ScreenBodyFailure screen={props.dashboard} reason="load" onRetry={failure.retry} retrying={failure.retrying} />
+    ),
+  },
 );
 
 export function DashboardContent(props: DashboardContentProps): ReactNode {

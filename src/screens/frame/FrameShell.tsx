@@ -6,11 +6,13 @@ import { bannerSlotFor } from '../../ads/banner/bannerSlot';
 import { AppConfig } from '../../config/records/appConfig';
 import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/theme';
+import { FailureBoundary } from '../../toolkit/FailureBoundary';
 import { useValue } from '../../toolkit/scope';
 import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { backgroundDecoration, decorationStyle } from './backgroundDecoration';
 import { useFrameDrawer } from './frameDrawer';
+import { ScreenBodyFailure } from './ScreenFailure';
 
 /** The screen's own theme, else the app's base theme. */
 export function useFrameTheme(screen: AnyScreenConfig): AppTheme {
@@ -30,7 +32,10 @@ export function FrameShell(props: { screen: AnyScreenConfig; theme: AppTheme; ch
       <div data-page-frame={screen.routeId} {...timing} style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
         <ScaffoldDrawerContext.Provider value={drawer.control}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
-            {props.children}
+            {/* A body that throws costs the body alone: the frame, its banner and back stay. */}
+            <FailureBoundary fallback={(retry) => <ScreenBodyFailure screen={screen} reason="fault" onRetry={retry} />}>
+              {props.children}
+            </FailureBoundary>
             <div data-bottom-area="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
               {bannerSlotFor(screen)}
             </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { AppBarStyle, type AppTheme } from '../../config/records/theme';
 import { NavigationHub } from '../../navigation/navigationHub';
 import type { AnyScreenConfig } from '../../config/records/screens';
@@ -136,7 +137,7 @@ describe('search in a page frame', () => {
     expect(document.activeElement).toBe(field());
 
     fireEvent.change(field(), { target: { value: 'zz' } });
-    await screen.findByText('No matches found');
+    await screen.findByText('No matches found', {}, { timeout: 5000 }); // its code arrives on first use
     expect(crossFade()).toBe('results');
 
     await act(async () => expect(await navigator.handleBack()).toBe('stayed'));
@@ -169,5 +170,33 @@ describe('search in a page frame', () => {
     await waitFor(() => expect(crossFade()).toBe('content'));
     expect(fieldState()).toBe('hidden');
     expect(field().value).toBe('');
+  });
+
+  it('keeps its frame, back button and all, when its content throws, and draws the content again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught error
+    let broken = true;
+    function Faulty(): ReactNode {
+      if (broken) throw new Error('broken page');
+      return <p>page mended</p>;
+    }
+    const target = testPage('/custompage_2_bbbbbbbbbb', { title: 'Target' });
+    const screens = [home, target];
+    const routes = {
+      [home.routeId]: () => <PageScaffold screen={home} content={content(home)} />,
+      [target.routeId]: () => <PageScaffold screen={target} content={<Faulty />} />,
+    };
+    const { navigator } = renderApp(smallAppConfig(screens), routes, home.routeId);
+    act(() => void navigator.pushNamed(target.routeId));
+
+    const frame = frameOf(target);
+    expect(within(frame).getByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(frame.querySelector('[data-plain-app-bar] [data-app-bar-title]')?.textContent).toBe('Target');
+    expect(frame.querySelector('[data-bottom-area]')).not.toBeNull();
+    broken = false;
+    fireEvent.click(within(frame).getByRole('button', { name: 'Tap to retry' }));
+    expect(within(frameOf(target)).getByText('page mended')).toBeTruthy();
+
+    fireEvent.click(within(frameOf(target)).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
   });
 });

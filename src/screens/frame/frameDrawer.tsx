@@ -8,7 +8,8 @@ import { LocalHistoryEntry } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
 import type { ScaffoldDrawerControl } from '../appBar/scaffoldDrawer';
 
-const drawerPanel = deferredComponent(() => import('./DrawerPanel').then((module) => module.default));
+// Until its code arrives the drawer is not there; it asks again by itself.
+const drawerPanel = deferredComponent(() => import('./DrawerPanel').then((module) => module.default), { failed: () => null });
 
 export interface FrameDrawer {
   control: ScaffoldDrawerControl | null;

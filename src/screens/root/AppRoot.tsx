@@ -8,6 +8,7 @@ import { NavigationHub } from '../../navigation/navigationHub';
 import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
 import { ScreenRouteObserver } from '../../navigation/screenRouteObserver';
 import { builderServiceReporter } from '../../reporting/pingReporter';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import { markFirstScreenDrawn, whenPageIdle } from '../../toolkit/deferred';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { browserHistory, type HistoryPort } from '../../toolkit/history';
@@ -18,6 +19,7 @@ import { showLaunchNoticeOnce } from '../welcome/launchNotice';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { buildRouteTable } from './buildScreen';
 import { preloadDeferredScreens } from './deferredScreens';
+import { renderRouteFailure } from './RouteFailure';
 
 export const APP_LOCALE = 'en-US';
 
@@ -80,7 +82,7 @@ function prepareScreenThemes(config: AppConfig): void {
     whenPageIdle(() => next(muiThemeFor, remaining));
   };
   whenPageIdle(() => {
-    import('../theme/muiTheme').then(
+    retryingLoad(() => import('../theme/muiTheme'))().then(
       (module) => next(module.muiThemeFor, [...themes]),
       () => undefined, // made when first drawn instead
     );
@@ -122,6 +124,7 @@ function AppNavigator(props: { config: AppConfig; navigatorKey: NavigatorKey; hi
       observers={observers}
       navigatorKey={props.navigatorKey}
       history={props.history ?? browserHistory()}
+      renderFailure={renderRouteFailure}
     />
   );
 }

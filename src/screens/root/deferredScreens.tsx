@@ -1,15 +1,34 @@
 // The custom page and about screens (with the web view and the terms page
 // behind them) and the collapsing dashboards load after the home screen, so
-// the first screen does not wait.
+// the first screen does not wait. A screen whose code cannot be fetched shows
+// its frame with a plain bar and a retry state until the code arrives.
 import type { ReactNode } from 'react';
-import type { AboutPageConfig, CustomPageConfig } from '../../config/records/screens';
-import { deferredComponent, whenPageIdle } from '../../toolkit/deferred';
+import type { AboutPageConfig, AnyScreenConfig, CustomPageConfig } from '../../config/records/screens';
+import { deferredComponent, whenPageIdle, type LoadFailureState } from '../../toolkit/deferred';
 import { collapsingDashboard } from '../dashboard/DashboardContent';
+import { FrameShell, useFrameTheme } from '../frame/FrameShell';
+import { ScreenBodyFailure } from '../frame/ScreenFailure';
 
-const customPage = deferredComponent<{ config: CustomPageConfig }>(() =>
-  import('./pageScreens').then((module) => module.LinkedCustomPageScreen),
+function ScreenLoadFailure(props: { screen: AnyScreenConfig; failure: LoadFailureState }): ReactNode {
+  const { screen, failure } = props;
+  const theme = useFrameTheme(screen);
+  return (
+    <FrameShell screen={screen} theme={theme}>
+      <ScreenBodyFailure screen={screen} reason="load" onRetry={failure.retry} retrying={failure.retrying} />
+    </FrameShell>
+  );
+}
+
+const failed = (failure: LoadFailureState, props: { config: AnyScreenConfig }) => (
+  <ScreenLoadFailure screen={props.config} failure={failure} />
 );
-const about = deferredComponent<{ config: AboutPageConfig }>(() => import('./pageScreens').then((module) => module.AboutScreen));
+
+const loadPageScreens = () => import('./pageScreens');
+const customPage = deferredComponent<{ config: CustomPageConfig }>(
+  () => loadPageScreens().then((module) => module.LinkedCustomPageScreen),
+  { failed },
+);
+const about = deferredComponent<{ config: AboutPageConfig }>(() => loadPageScreens().then((module) => module.AboutScreen), { failed });
 
 export function DeferredCustomPageScreen(props: { config: CustomPageConfig }): ReactNode {
   return <customPage.Component config={props.config} />;

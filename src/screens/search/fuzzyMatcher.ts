@@ -1,7 +1,8 @@
 // The fuzzy matcher over the keyword texts. Only two screens of the app offer
 // search, so the matcher's code is fetched on the first search, not at start.
+import { retryingLoad } from '../../toolkit/codeLoader';
 
-const loadMatcher = () => import('fuse.js');
+const loadMatcher = retryingLoad(() => import('fuse.js'));
 
 /** Starts fetching the matcher's code. */
 export function preloadFuzzyMatcher(): void {

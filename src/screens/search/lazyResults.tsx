@@ -1,13 +1,15 @@
 // The results views are fetched when a search first needs them (or when the
 // field opens, just before): most screens never search.
 import type { ReactNode } from 'react';
-import { deferredComponent } from '../../toolkit/deferred';
+import { deferredComponent, type LoadFailureState } from '../../toolkit/deferred';
+import { RetryState } from '../frame/ScreenFailure';
 import { preloadFuzzyMatcher } from './fuzzyMatcher';
 
 const loadViews = () => import('./SearchResultsView');
+const failed = (failure: LoadFailureState) => <RetryState reason="part" onRetry={failure.retry} retrying={failure.retrying} />;
 
-const pageResults = deferredComponent(() => loadViews().then((views) => views.SearchResultsView));
-const listResults = deferredComponent(() => loadViews().then((views) => views.ListSearchResultsView));
+const pageResults = deferredComponent(() => loadViews().then((views) => views.SearchResultsView), { failed });
+const listResults = deferredComponent(() => loadViews().then((views) => views.ListSearchResultsView), { failed });
 
 /** Starts fetching what a search needs. */
 export function preloadSearch(): void {

@@ -3,12 +3,13 @@
 // app closed in between never shows it again.
 import { platform } from '../../platform/services';
 import { addPostFrameCallback } from '../../toolkit/frame';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import type { NavigatorKey } from '../../toolkit/navigator';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 
 // The dialog and its HTML sanitiser stay off the first screen's path.
-const loadWelcomeDialog = () => import('./WelcomeDialog');
+const loadWelcomeDialog = retryingLoad(() => import('./WelcomeDialog'));
 
 export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey): Promise<void> {
   const store = await platform().preferences.load();
