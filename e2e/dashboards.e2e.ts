@@ -4,7 +4,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './harness/browser';
-import { settled } from './harness/waiting';
+import { watchScroll } from './harness/waiting';
 
 const WELCOME = '/dashboard_1613743156_527ef4f810';
 const START = '/dashboard_1666883358_98eb60e165';
@@ -208,11 +208,15 @@ describe('the dashboards on a phone', () => {
     await expect.poll(async () => (await box(bar)).y).toBe(0);
 
     // Scroll the one-column tiles into view, then open one.
+    const scrolling = await watchScroll(scrollerOf(KWEZA));
     await swipe(180, 600, -450);
     await expect.poll(() => scrollTop(KWEZA)).toBeGreaterThan(300);
     // The swipe flings on: tap once the list has come to rest.
-    const offset = await settled(phone.page, () => scrollTop(KWEZA));
+    await scrolling.rest();
     const tile = kweza.getByRole('button', { name: 'Domestic Tv Channels' });
+    // A tap first brings a tile that sticks out a pixel fully into view, which moves the list.
+    await tile.scrollIntoViewIfNeeded();
+    const offset = await scrollTop(KWEZA);
     await tile.tap();
     await expect.poll(() => topRoute().getAttribute('data-route')).toBe(DOMESTIC_TV);
     await phone.page.goBack();

@@ -3,7 +3,8 @@
 // may still change is waited for, never read once:
 //
 //   await expect.poll(() => locator.isVisible()).toBe(true);   // the limit is set once, in vitest.e2e.config.ts
-//   const offset = await settled(page, () => scrollTop());      // a scroll or layout that has come to rest
+//   const offset = await settled(page, () => box());            // a layout that has come to rest
+//   const scroll = await watchScroll(list); ...; await scroll.rest(); // a scroll and its fling have ended
 //   await passConsent(page, screen);                           // past the ad-consent dialog, once it has gone
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -29,6 +30,28 @@ export async function settled<T>(page: Page, read: () => Promise<T>): Promise<T>
     })
     .toBe(true);
   return last;
+}
+
+/**
+ * Watches an element's scrolling from now on. rest() waits until it has
+ * scrolled and the browser has ended the scroll (its scrollend comes after the
+ * finger lifts and any fling has run out).
+ */
+export async function watchScroll(element: Locator): Promise<{ rest(): Promise<void> }> {
+  const state = await element.evaluateHandle((node) => {
+    const seen = { scrolled: false, scrolling: false };
+    node.addEventListener('scroll', () => {
+      seen.scrolled = true;
+      seen.scrolling = true;
+    });
+    node.addEventListener('scrollend', () => {
+      seen.scrolling = false;
+    });
+    return seen;
+  });
+  return {
+    rest: () => expect.poll(() => state.evaluate((seen) => seen.scrolled && !seen.scrolling)).toBe(true),
+  };
 }
 
 /**
