@@ -77,7 +77,10 @@ async function topFrameHandle(page: Page) {
 
 /** Adds a link to the shown page (as a page of the folder could carry it) and taps it. */
 async function tapInjectedLink(page: Page, href: string, text: string): Promise<void> {
+  // Into the page's own document once it has loaded, not the blank one its web view starts with.
+  await topFrame(page).locator('h1').first().waitFor();
   const frame = await topFrameHandle(page);
+  await frame.waitForLoadState('load');
   await frame.evaluate(
     ([target, label]) => {
       const link = document.createElement('a');
