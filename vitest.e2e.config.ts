@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/harness/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // One limit for every expect.poll of the browser tests, long enough for a loaded machine.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

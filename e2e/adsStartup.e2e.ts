@@ -88,9 +88,9 @@ describe('the ads start-up in the browser', () => {
     await consent();
     await home().waitFor();
     await consentDialog().waitFor({ state: 'detached' });
-    expect(printed('GDPR dialog value is')).toEqual(['GDPR dialog value is true']);
-    expect(printed(':::Admob adapters:::').length).toBeGreaterThan(0);
-    expect(printed(':::AppLovin adapters:::').length).toBeGreaterThan(0);
+    await expect.poll(() => printed('GDPR dialog value is')).toEqual(['GDPR dialog value is true']);
+    await expect.poll(() => printed(':::Admob adapters:::').length).toBeGreaterThan(0);
+    await expect.poll(() => printed(':::AppLovin adapters:::').length).toBeGreaterThan(0);
     expect(printed(':::')).not.toContainEqual(expect.stringContaining('timeout'));
     // Here ads do come: the home dashboard's bottom bar fills with a test banner.
     await phone.page.locator('[data-testid="test-banner-ad"]').first().waitFor();
@@ -102,7 +102,7 @@ describe('the ads start-up in the browser', () => {
     expect(await home().count()).toBe(0);
     await consentDialog().getByRole('button', { name: 'Do not consent' }).tap();
     await home().waitFor();
-    expect(printed('GDPR dialog value is')).toEqual(['GDPR dialog value is true', 'GDPR dialog value is false']);
+    await expect.poll(() => printed('GDPR dialog value is')).toEqual(['GDPR dialog value is true', 'GDPR dialog value is false']);
     expect(errors()).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('the ads start-up in the browser', () => {
     const waited = Date.now() - tappedAt;
     expect(waited).toBeGreaterThanOrEqual(waitMs - 50);
     expect(waited).toBeLessThan(waitMs + 2500);
-    expect(lines.filter((line) => line.includes('initialize timeout'))).toEqual(timeouts);
+    await expect.poll(() => lines.filter((line) => line.includes('initialize timeout'))).toEqual(timeouts);
     expect(errors()).toEqual([]);
   });
 
@@ -141,12 +141,14 @@ describe('the ads start-up in the browser', () => {
       },
     });
     await home().waitFor();
-    const reports = await crashReports!.waitFor(1);
-    expect(reports.some((report) => report.body?.includes('Tracking authorisation request failed'))).toBe(true);
+    // The first envelope to arrive may be the session's, not the error's.
+    await expect
+      .poll(() => crashReports!.requests.some((report) => report.body?.includes('Tracking authorisation request failed')))
+      .toBe(true);
     await phone.page.waitForTimeout(1500);
     expect(await phone.page.locator('[data-consent-layer]').count()).toBe(0);
     expect(await phone.page.locator(AD_ELEMENTS).count()).toBe(0);
     expect(lines.filter((line) => line.startsWith(':::'))).toEqual([]);
-    expect(pings.requests.length).toBeGreaterThan(0);
+    await expect.poll(() => pings.requests.length).toBeGreaterThan(0);
   });
 });

@@ -4,6 +4,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone, type RequestLog } from './harness/browser';
+import { passConsent } from './harness/waiting';
 
 const COLLECTOR = 'https://analytics-collector.example/v1/events';
 const TERMS_URL = 'https://falvine.example.com/terms-and-conditions';
@@ -76,7 +77,10 @@ async function topFrameHandle(page: Page) {
 
 /** Adds a link to the shown page (as a page of the folder could carry it) and taps it. */
 async function tapInjectedLink(page: Page, href: string, text: string): Promise<void> {
+  // Into the page's own document once it has loaded, not the blank one its web view starts with.
+  await topFrame(page).locator('h1').first().waitFor();
   const frame = await topFrameHandle(page);
+  await frame.waitForLoadState('load');
   await frame.evaluate(
     ([target, label]) => {
       const link = document.createElement('a');
@@ -114,9 +118,7 @@ describe('custom pages and their links', () => {
     collector = await phone.intercept(COLLECTOR, { status: 204 });
     await phone.open('/');
     // The ad-consent dialog may still come first.
-    const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
-    await consent.or(topLayer(phone.page)).first().waitFor();
-    if (await consent.isVisible()) await consent.tap();
+    await passConsent(phone.page, topLayer(phone.page));
     await phone.page.waitForFunction(
       () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
         ?.navigatorKey?.currentNavigator,
@@ -137,7 +139,7 @@ describe('custom pages and their links', () => {
     await pushRoute(page, WHAT_IS);
     const frame = topFrame(page);
     await frame.getByRole('heading', { name: 'What is KWEZA Streaming?' }).waitFor();
-    await expect(topLayer(page).getByText('Whats is  KWEZA Streaming?').isVisible()).resolves.toBe(true);
+    await expect.poll(() => topLayer(page).getByText('Whats is  KWEZA Streaming?').isVisible()).toBe(true);
     await phone.screenshot('custom-page');
 
     const historyBefore = await page.evaluate(() => history.length);
@@ -161,17 +163,18 @@ describe('custom pages and their links', () => {
     await topFrame(page).getByRole('link', { name: 'Setup guide for older phones' }).tap();
     await page.locator('[data-navigator] > [data-route=""]').waitFor();
     expect(await layerCount(page)).toBe(3);
-    const frameUrl = await (await topFrameHandle(page)).evaluate(() => location.pathname);
-    expect(frameUrl).toBe(`/downloaded_assets${COMPATIBLE}/more.html`);
-    await expect(topLayer(page).getByText('Compatible with all Android OS & iOS').isVisible()).resolves.toBe(true);
+    // The new screen's web view may still be on its blank document.
+    await expect
+      .poll(async () => (await topFrameHandle(page)).evaluate(() => location.pathname))
+      .toBe(`/downloaded_assets${COMPATIBLE}/more.html`);
+    await expect.poll(() => topLayer(page).getByText('Compatible with all Android OS & iOS').isVisible()).toBe(true);
     await topFrame(page).locator('h1').first().waitFor();
     await phone.screenshot('custom-page-second-file');
     // The linked file opens past the hub: no navigation event for it.
     await pause(page);
-    expect(events(collector).filter((event) => event.name === 'v3-navigation').map((event) => event.parameters)).toEqual([
-      { to: 'CustomPageConfig' },
-      { to: 'CustomPageConfig' },
-    ]);
+    await expect
+      .poll(() => events(collector).filter((event) => event.name === 'v3-navigation').map((event) => event.parameters))
+      .toEqual([{ to: 'CustomPageConfig' }, { to: 'CustomPageConfig' }]);
   });
 
   it('keeps a form sent to a page of the folder in the same view', async () => {
@@ -189,8 +192,9 @@ describe('custom pages and their links', () => {
     await pushRoute(page, WHY);
     await topFrame(page).getByRole('button', { name: 'Next: the advantages' }).tap();
     await page.locator(`[data-route="${ADVANTAGES}"]`).waitFor();
-    const frame = await topFrameHandle(page);
-    expect(await frame.evaluate(() => location.pathname)).toBe(`/downloaded_assets${ADVANTAGES}/index.html`);
+    await expect
+      .poll(async () => (await topFrameHandle(page)).evaluate(() => location.pathname))
+      .toBe(`/downloaded_assets${ADVANTAGES}/index.html`);
   });
 
   it('opens the about page from an own-scheme link through the hub, which sends its navigation event', async () => {
@@ -285,9 +289,7 @@ describe('the about and terms pages', () => {
 
   async function openAbout(): Promise<void> {
     await phone.open('/');
-    const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
-    await consent.or(topLayer(phone.page)).first().waitFor();
-    if (await consent.isVisible()) await consent.tap();
+    await passConsent(phone.page, topLayer(phone.page));
     await phone.page.waitForFunction(
       () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
         ?.navigatorKey?.currentNavigator,
@@ -304,11 +306,11 @@ describe('the about and terms pages', () => {
     await openAbout();
     const about = topLayer(phone.page);
     await about.getByText('VERSION 2.43.2 / 2.1.5').waitFor();
-    expect(await about.getByRole('heading', { name: 'KWEZA Live Streaming Advice' }).isVisible()).toBe(true);
-    expect(await about.getByText('Falvine', { exact: true }).isVisible()).toBe(true);
-    expect(await about.getByText(/By downloading or using the app/).isVisible()).toBe(true);
+    await expect.poll(() => about.getByRole('heading', { name: 'KWEZA Live Streaming Advice' }).isVisible()).toBe(true);
+    await expect.poll(() => about.getByText('Falvine', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => about.getByText(/By downloading or using the app/).isVisible()).toBe(true);
     for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']) {
-      expect(await about.getByRole('button', { name }).isEnabled()).toBe(true);
+      await expect.poll(() => about.getByRole('button', { name }).isEnabled()).toBe(true);
     }
     await phone.screenshot('about-page');
     await about.getByRole('button', { name: 'Contact Developer' }).scrollIntoViewIfNeeded();

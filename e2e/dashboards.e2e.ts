@@ -4,6 +4,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './harness/browser';
+import { watchScroll } from './harness/waiting';
 
 const WELCOME = '/dashboard_1613743156_527ef4f810';
 const START = '/dashboard_1666883358_98eb60e165';
@@ -94,9 +95,12 @@ describe('the dashboards on a phone', () => {
 
     // Three columns wide (the grid limits its five), five column widths high, below the invisible title.
     const welcome = home.getByRole('button', { name: 'Welcome' });
-    const area = await box(welcome);
-    expect([area.x, area.width, area.height]).toEqual([0, 360, 600]);
-    expect(area.y).toBeGreaterThan(80);
+    // The grid measures its width before it lays the cells out for good.
+    await expect.poll(async () => {
+      const area = await box(welcome);
+      return [area.x, area.width, area.height];
+    }).toEqual([0, 360, 600]);
+    expect((await box(welcome)).y).toBeGreaterThan(80);
     const colours = await welcome.evaluate((element) => {
       const label = element.querySelector('[data-label-strip] span') as HTMLElement;
       return [getComputedStyle(label).color, getComputedStyle(element.querySelector('[data-label-strip]') as Element).backgroundColor];
@@ -124,10 +128,10 @@ describe('the dashboards on a phone', () => {
     expect(await title.evaluate((element) => getComputedStyle(element).fontStyle)).toBe('italic');
     // Its leading button is "none": no back button although the route could go back.
     expect(await kweza.getByRole('button', { name: 'Back' }).count()).toBe(0);
-    expect(await kweza.getByRole('button', { name: 'Search' }).count()).toBe(1);
-    expect(await box(bar)).toEqual({ x: 0, y: 0, width: 360, height: 56 });
+    await expect.poll(() => kweza.getByRole('button', { name: 'Search' }).count()).toBe(1);
+    await expect.poll(() => box(bar)).toEqual({ x: 0, y: 0, width: 360, height: 56 });
 
-    expect(await gridCells(KWEZA)).toEqual([
+    await expect.poll(() => gridCells(KWEZA)).toEqual([
       'DashboardCard',
       'GroupTitle: Explore The App >>>',
       'CarouselGroup',
@@ -151,33 +155,35 @@ describe('the dashboards on a phone', () => {
       'DashboardTile: KWEZA Safe to Use',
     ]);
     // The header card is the first thing under the bar, full width, one column width high.
-    const card = await box(kweza.locator('[data-grid-cell="DashboardCard"]'));
-    expect(card).toEqual({ x: 0, y: 56, width: 360, height: 120 });
+    await expect.poll(() => box(kweza.locator('[data-grid-cell="DashboardCard"]'))).toEqual({ x: 0, y: 56, width: 360, height: 120 });
 
     // The carousel: one row 1.88 × 360 / 5 high, its three pages each two row heights wide.
     const carousel = kweza.locator('[data-carousel-group]');
-    expect((await box(carousel)).height).toBeCloseTo(135.36, 1);
+    await expect.poll(async () => (await box(carousel)).height).toBeCloseTo(135.36, 1);
     const members = carousel.getByRole('listitem');
     // What is drawn: both spaces of the first title stay.
-    expect(await members.allInnerTexts()).toEqual([
+    await expect.poll(() => members.allInnerTexts()).toEqual([
       'Whats is  KWEZA Streaming?',
       'Why choose KWEZA Apk for Streaming?',
       'The advantages of KWEZA',
     ]);
-    expect((await box(members.first())).width).toBeCloseTo(270.72, 1);
+    await expect.poll(async () => (await box(members.first())).width).toBeCloseTo(270.72, 1);
 
     // The three one-column tiles share one row.
-    const row = await Promise.all(
-      ['Domestic Tv Channels', 'Overseas Tv Channels', 'Sports Tv Channels'].map((name) =>
-        box(kweza.locator('[data-grid-cell="DashboardTile"]').filter({ hasText: name })),
-      ),
-    );
-    expect(row.map((cell) => [cell.x, cell.width, cell.height])).toEqual([
-      [0, 120, 120],
-      [120, 120, 120],
-      [240, 120, 120],
-    ]);
-    expect(new Set(row.map((cell) => cell.y)).size).toBe(1);
+    const row = () =>
+      Promise.all(
+        ['Domestic Tv Channels', 'Overseas Tv Channels', 'Sports Tv Channels'].map((name) =>
+          box(kweza.locator('[data-grid-cell="DashboardTile"]').filter({ hasText: name })),
+        ),
+      );
+    await expect
+      .poll(async () => (await row()).map((cell) => [cell.x, cell.width, cell.height]))
+      .toEqual([
+        [0, 120, 120],
+        [120, 120, 120],
+        [240, 120, 120],
+      ]);
+    expect(new Set((await row()).map((cell) => cell.y)).size).toBe(1);
 
     await phone.page.waitForTimeout(800);
     await phone.screenshot('dashboards-kweza-top');
@@ -193,26 +199,30 @@ describe('the dashboards on a phone', () => {
 
     await swipe(180, 600, -300);
     await expect.poll(() => scrollTop(KWEZA)).toBeGreaterThan(56);
-    expect((await box(bar)).y + 56).toBeLessThanOrEqual(0);
+    await expect.poll(async () => (await box(bar)).y + 56).toBeLessThanOrEqual(0);
     await phone.screenshot('dashboards-kweza-scrolled');
 
     // Back at the top, the bar is back (it does not float in on the way).
     await swipe(180, 200, 200);
     await swipe(180, 200, 400);
     await expect.poll(() => scrollTop(KWEZA)).toBe(0);
-    expect((await box(bar)).y).toBe(0);
+    await expect.poll(async () => (await box(bar)).y).toBe(0);
 
     // Scroll the one-column tiles into view, then open one.
+    const scrolling = await watchScroll(scrollerOf(KWEZA));
     await swipe(180, 600, -450);
     await expect.poll(() => scrollTop(KWEZA)).toBeGreaterThan(300);
-    await phone.page.waitForTimeout(600);
-    const offset = await scrollTop(KWEZA);
+    // The swipe flings on: tap once the list has come to rest.
+    await scrolling.rest();
     const tile = kweza.getByRole('button', { name: 'Domestic Tv Channels' });
+    // A tap first brings a tile that sticks out a pixel fully into view, which moves the list.
+    await tile.scrollIntoViewIfNeeded();
+    const offset = await scrollTop(KWEZA);
     await tile.tap();
     await expect.poll(() => topRoute().getAttribute('data-route')).toBe(DOMESTIC_TV);
     await phone.page.goBack();
     await expect.poll(() => topRoute().getAttribute('data-route')).toBe(KWEZA);
-    expect(await scrollTop(KWEZA)).toBe(offset);
+    await expect.poll(() => scrollTop(KWEZA)).toBe(offset);
     expect(errors()).toEqual([]);
   });
 
@@ -223,9 +233,9 @@ describe('the dashboards on a phone', () => {
     await route(KWEZA).getByRole('button', { name: 'Live Football Streaming Here !!' }).tap();
     await expect.poll(() => topRoute().getAttribute('data-route')).toBe(LIVE_FOOTBALL);
     const live = route(LIVE_FOOTBALL);
-    expect(await live.locator('[data-app-bar-title]').textContent()).toBe('Live Football Streaming Here !!');
-    expect(await live.getByRole('button', { name: 'Back' }).count()).toBe(1);
-    expect(await gridCells(LIVE_FOOTBALL)).toEqual([
+    await expect.poll(() => live.locator('[data-app-bar-title]').textContent()).toBe('Live Football Streaming Here !!');
+    await expect.poll(() => live.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await expect.poll(() => gridCells(LIVE_FOOTBALL)).toEqual([
       'DashboardCard',
       'GroupTitle: Explore The League Match >>>',
       'CarouselGroup',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './harness/browser';
 import { serveFixture, type ServedFixture } from './harness/fixture';
+import { passConsent } from './harness/waiting';
 
 // The drawer on a test configuration whose home screen carries it (no screen of
 // the app's own configuration does), with the app's real start-up.
@@ -46,7 +47,10 @@ const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation 
 const position = () =>
   phone.page.evaluate(() => (history.state as { navigatorPosition?: number } | null)?.navigatorPosition);
 
-/** A finger from the left edge across the screen. */
+/**
+ * A finger from the left edge across the screen, held still before it lifts: a
+ * flick leaves the browser flinging, and the next tap would only stop the fling.
+ */
 async function swipeFromLeftEdge(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y: 400, id: 1 }];
@@ -55,6 +59,8 @@ async function swipeFromLeftEdge(page: Page): Promise<void> {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
     await page.waitForTimeout(16);
   }
+  await page.waitForTimeout(150);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(260) });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
@@ -63,12 +69,10 @@ describe('the navigation drawer', () => {
   beforeEach(async () => {
     phone = await openPhone();
     await phone.context.addInitScript(watchAds, TARGET);
+    // The page's clock runs on by itself; a test moves it on where it waits for the simulated ads.
+    await phone.page.clock.install();
     await phone.open(fixture.url('index.html'));
-    const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
-    const frame = phone.page.locator(`[data-page-frame="${HOME}"]`);
-    await consent.or(frame).first().waitFor();
-    if (await consent.isVisible()) await consent.tap();
-    await frame.waitFor();
+    await passConsent(phone.page, phone.page.locator(`[data-page-frame="${HOME}"]`));
     // A fresh profile: the welcome notice comes first.
     const welcome = phone.page.getByRole('dialog', { name: 'Welcome !' });
     await welcome.waitFor();
@@ -92,10 +96,10 @@ describe('the navigation drawer', () => {
     const panel = drawer(phone.page);
     await panel.waitFor();
     await expect.poll(position).toBe((before ?? 0) + 1);
-    expect(await panel.getByText('Good News').isVisible()).toBe(true);
-    expect(await panel.locator('[data-drawer-link]').count()).toBe(23);
-    expect(await panel.getByRole('separator').count()).toBe(4);
-    expect(await panel.locator('[data-drawer-section-header]').allInnerTexts()).toEqual([
+    await expect.poll(() => panel.getByText('Good News').isVisible()).toBe(true);
+    await expect.poll(() => panel.locator('[data-drawer-link]').count()).toBe(23);
+    await expect.poll(() => panel.getByRole('separator').count()).toBe(4);
+    await expect.poll(() => panel.locator('[data-drawer-section-header]').allInnerTexts()).toEqual([
       'Explore The App >>>',
       'Explore The League Match >>>',
     ]);
@@ -135,7 +139,6 @@ describe('the navigation drawer', () => {
     await phone.page.locator('[data-navigation-drawer]').waitFor({ state: 'attached' });
     await swipeFromLeftEdge(phone.page);
     await drawer(phone.page).waitFor();
-    await phone.page.waitForTimeout(400);
     // A tap on the scrim closes it again.
     await phone.page.touchscreen.tap(340, 400);
     await drawer(phone.page).waitFor({ state: 'hidden' });
@@ -143,8 +146,8 @@ describe('the navigation drawer', () => {
 
   it('a link tap closes the drawer, then the due interstitial shows, then the screen opens', async () => {
     await phone.page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    // Give the ads time to load before the tap.
-    await phone.page.waitForTimeout(1500);
+    // The ads were asked for before the first screen; their simulated loads answer on the page's clock.
+    await phone.page.clock.fastForward(1500);
     await drawer(phone.page).getByRole('button', { name: TARGET_TITLE }).tap();
     const ad = phone.page.getByRole('dialog', { name: /test interstitial/ });
     await ad.waitFor();

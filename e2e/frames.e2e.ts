@@ -53,14 +53,16 @@ function topBar() {
 describe('the screen app bar', () => {
   it('tops a custom page: 56 high, black, its title in Open Sans, a back button that goes back', async () => {
     await openScreen('customPage');
-    const bar = await topBar();
-    expect(bar.height).toBe(56);
-    expect(bar.top).toBe(0);
-    expect(bar.background).toBe('rgb(0, 0, 0)');
-    expect(bar.title).toBe(customPageConfig(CUSTOM_PAGE_ROUTES[0]).title);
-    expect(bar.titleFont).toBe('Open Sans');
-    expect(bar.titleSize).toBe('22px');
-    expect(bar.back).toBe(true);
+    // The bar is drawn at once; its theme may come a moment later.
+    await expect.poll(topBar).toEqual({
+      height: 56,
+      top: 0,
+      background: 'rgb(0, 0, 0)',
+      title: customPageConfig(CUSTOM_PAGE_ROUTES[0]).title,
+      titleFont: 'Open Sans',
+      titleSize: '22px',
+      back: true,
+    });
     await phone.page.evaluate(() => document.fonts.ready);
     await phone.screenshot('frames-custom-page');
     await phone.page.getByRole('button', { name: 'Back' }).tap();
@@ -70,7 +72,7 @@ describe('the screen app bar', () => {
 
   it('tops the about page with the base theme bar and a back button', async () => {
     await openScreen('about');
-    expect(await topBar()).toMatchObject({ height: 56, background: 'rgb(224, 0, 91)', title: 'About', back: true });
+    await expect.poll(topBar).toMatchObject({ height: 56, background: 'rgb(224, 0, 91)', title: 'About', back: true });
     await phone.page.evaluate(() => document.fonts.ready);
     await phone.screenshot('frames-about');
   });
@@ -94,7 +96,7 @@ describe('the screen app bar', () => {
 
   it('shows no leading button for "none", though the route could go back', async () => {
     await openScreen('noLeading');
-    expect(await topBar()).toMatchObject({ height: 56, title: 'No leading button', back: false });
+    await expect.poll(topBar).toMatchObject({ height: 56, title: 'No leading button', back: false });
   });
 });
 
@@ -105,37 +107,40 @@ describe('search on a screen that offers it', () => {
   it('unfolds the field with the keyboard, finds nothing, and a back press closes it before leaving', async () => {
     await openScreen('search');
     expect(await field().getAttribute('data-search-field')).toBe('hidden');
-    await phone.page.getByRole('button', { name: 'Search' }).tap();
-
-    // The box unfolds over 400 ms: watch its clipping for a while.
-    const clips = await phone.page.evaluate(async () => {
-      const reveal = document.querySelector('[data-route-kind="page"]:last-child [data-search-reveal]') as HTMLElement;
-      const seen: string[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 600) {
-        seen.push(getComputedStyle(reveal).clipPath);
-        await new Promise(requestAnimationFrame);
-      }
+    // The box unfolds over 400 ms: watch its clipping each frame, from before the tap until it has unfolded.
+    const watch = await phone.page.evaluateHandle(() => {
+      const seen = { clips: [] as string[], done: false };
+      const look = () => {
+        const reveal = document.querySelector('[data-route-kind="page"]:last-child [data-search-reveal]');
+        if (reveal) seen.clips.push(getComputedStyle(reveal).clipPath);
+        if (!seen.done) requestAnimationFrame(look);
+      };
+      look();
       return seen;
     });
-    expect(clips.at(-1)).toBe('inset(0px)');
+    await phone.page.getByRole('button', { name: 'Search' }).tap();
+    await expect.poll(() => watch.evaluate((seen) => seen.clips.at(-1))).toBe('inset(0px)');
+    const clips = await watch.evaluate((seen) => {
+      seen.done = true;
+      return seen.clips;
+    });
     expect(clips.some((clip) => clip !== 'inset(0px)' && clip !== 'inset(0px 0px 0px 100%)')).toBe(true);
-    expect(await field().getAttribute('data-search-field')).toBe('shown');
-    expect(await input().evaluate((element) => element === document.activeElement)).toBe(true);
+    await expect.poll(() => field().getAttribute('data-search-field')).toBe('shown');
+    await expect.poll(() => input().evaluate((element) => element === document.activeElement)).toBe(true);
     const box = await field().boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 360 });
 
     await phone.page.keyboard.type('kweza');
     await phone.page.getByText('No matches found').waitFor();
-    await phone.page.waitForTimeout(250);
-    expect(await phone.page.getByText('Content of Searchable page').isVisible()).toBe(false);
+    // The results fade in over the page's content, which then goes.
+    await expect.poll(() => phone.page.getByText('Content of Searchable page').isVisible()).toBe(false);
     await phone.screenshot('frames-search-no-matches');
 
     await phone.page.goBack();
     await expect.poll(() => field().getAttribute('data-search-field')).toBe('hidden');
     await phone.page.getByText('Content of Searchable page').waitFor();
-    expect(await input().inputValue()).toBe('');
-    expect(await input().evaluate((element) => element === document.activeElement)).toBe(false);
+    await expect.poll(() => input().inputValue()).toBe('');
+    await expect.poll(() => input().evaluate((element) => element === document.activeElement)).toBe(false);
     await phone.page.waitForTimeout(450);
     await phone.screenshot('frames-search-closed');
 

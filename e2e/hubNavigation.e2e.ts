@@ -25,7 +25,7 @@ describe('navigation through the hub', () => {
     const page = app.phone.page;
     // The welcome notice of a first launch is a route pushed over the home
     // screen: the hub runs once for the screen below it.
-    expect(navigationTargets(app)).toEqual(['DashboardConfig']);
+    await expect.poll(() => navigationTargets(app)).toEqual(['DashboardConfig']);
 
     await page.getByRole('button', { name: 'Welcome' }).tap();
     await app.route(START_ROUTE).waitFor();
@@ -35,10 +35,10 @@ describe('navigation through the hub', () => {
 
     await page.goBack();
     await app.route(KWEZA_ROUTE).waitFor({ state: 'detached' });
-    await expect(app.route(START_ROUTE).isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.route(START_ROUTE).isVisible()).toBe(true);
     await page.goBack();
     await app.route(START_ROUTE).waitFor({ state: 'detached' });
-    await expect(app.route(HOME_ROUTE).isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.route(HOME_ROUTE).isVisible()).toBe(true);
     await app.phone.screenshot('hub-back-home');
 
     // Back again on the home route; a further tap still navigates.

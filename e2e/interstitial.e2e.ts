@@ -52,7 +52,7 @@ describe('interstitials', () => {
     await page.getByRole('button', { name: 'Close' }).waitFor();
     await page.goBack();
     await app.route(START_ROUTE).waitFor();
-    await expect(page.getByRole('button', { name: 'Close' }).count()).resolves.toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: 'Close' }).count()).toBe(0);
     // Within the two-minute interval the next navigation shows no ad.
     await page.getByRole('button', { name: 'Start' }).tap();
     await app.route(KWEZA_ROUTE).waitFor();

@@ -24,7 +24,7 @@ describe('the main road', () => {
     // The welcome notice, once, over the home dashboard.
     const notice = road.page.getByRole('dialog', { name: 'Welcome !' });
     await notice.waitFor();
-    expect(await notice.locator('[data-notice-message]').innerText()).toBe(
+    await expect.poll(() => notice.locator('[data-notice-message]').innerText()).toBe(
       'Thank you for downloading this application. Enjoy This App !',
     );
     await road.shot('welcome-notice');
@@ -35,6 +35,7 @@ describe('the main road', () => {
 
     // The start-up reported: the ping first (launch flag set), one launch event,
     // and the welcome notice's push ran the hub once for the home dashboard.
+    await expect.poll(() => road.pings().length).toBeGreaterThan(0);
     const [firstPing] = road.pings();
     expect([...firstPing.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect([firstPing.get('_v'), firstPing.get('a'), firstPing.get('l'), firstPing.get('f')]).toEqual([
@@ -121,7 +122,7 @@ describe('the main road', () => {
     const kwezaPages = PAGES.filter((info) => info.dashboard === ROUTES.kweza);
     expect(kwezaPages).toHaveLength(11);
     expect(await road.adLayersShown()).toEqual(['AdMob', 'AppLovin MAX', 'AdMob']);
-    expect(road.reports()).toEqual(['admob', 'applovin', 'admob']);
+    await expect.poll(() => road.reports()).toEqual(['admob', 'applovin', 'admob']);
     expect(road.namesOf('v3-imp-interstitial-ad')).toEqual(['adMobInterstitial', 'applovinInterstitial', 'adMobInterstitial']);
     // Banners: every impression names one of the two networks; none is reported to the builder service.
     expect(road.namesOf('v3-imp-banner-ad').length).toBeGreaterThanOrEqual(14);
@@ -168,7 +169,7 @@ describe('the main road', () => {
     await road.wait(3000);
     expect(await road.page.locator('[data-route-kind="dialog"]').count()).toBe(0);
     await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-app-launch']);
-    expect(road.pings().map((ping) => ping.get('l'))).toEqual(['1', '1']);
+    await expect.poll(() => road.pings().map((ping) => ping.get('l'))).toEqual(['1', '1']);
     await road.shot('next-launch-home');
     expect(road.unexpectedErrors()).toEqual([]);
   }, 150_000);

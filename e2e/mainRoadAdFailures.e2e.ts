@@ -43,7 +43,7 @@ describe('the main road when ads go wrong', () => {
     await road.wait(3000);
     await tapCover(ROUTES.welcome, 'Welcome', ROUTES.start);
     // The second network retries by itself, the first only when asked again.
-    expect(road.lines).toContain('Interstitial ad failed to load with code 204 - retrying in 2s');
+    await expect.poll(() => road.lines).toContain('Interstitial ad failed to load with code 204 - retrying in 2s');
     await road.shot('no-fill-start-dashboard');
     await tapCover(ROUTES.start, 'Start', ROUTES.kweza);
     // Each native-ad tile fails before loading and the grid drops it.
@@ -80,7 +80,7 @@ describe('the main road when ads go wrong', () => {
     await road.backTo(ROUTES.kweza);
     expect(await road.adLayersShown()).toEqual(['AppLovin MAX']);
     expect(road.namesOf('v3-imp-interstitial-ad')).toEqual(['applovinInterstitial']);
-    expect(road.reports()).toEqual(['applovin']);
+    await expect.poll(() => road.reports()).toEqual(['applovin']);
     for (const route of [ROUTES.start, ROUTES.welcome]) await road.backTo(route);
     expect(road.unexpectedErrors()).toEqual([]);
   });
@@ -118,7 +118,7 @@ describe('the main road when ads go wrong', () => {
     expect(await road.page.getByRole('dialog', { name: 'Your privacy' }).count()).toBe(0);
     await notice.getByRole('button', { name: 'OK' }).tap();
     await road.waitForTop(ROUTES.welcome);
-    expect(road.pings().map((ping) => ping.get('l'))).toEqual(['1']);
+    await expect.poll(() => road.pings().map((ping) => ping.get('l'))).toEqual(['1']);
     // However long the person waits, no ad comes.
     await road.wait(3000);
     expect(await adViews(ROUTES.welcome)).toEqual({ banners: 0, nativeTiles: 0, nativeSlots: [] });
@@ -127,7 +127,7 @@ describe('the main road when ads go wrong', () => {
     await tapCover(ROUTES.start, 'Start', ROUTES.kweza);
     await road.wait(3000);
     // The native-ad tiles keep their cards with no slot; the bars keep their line and no banner.
-    expect(await adViews(ROUTES.kweza)).toEqual({ banners: 0, nativeTiles: 3, nativeSlots: [] });
+    await expect.poll(() => adViews(ROUTES.kweza)).toEqual({ banners: 0, nativeTiles: 3, nativeSlots: [] });
     expect(await road.route(ROUTES.kweza).locator('[data-bottom-banner-bar] [data-banner-network]').count()).toBe(0);
     await road.shot('android-4-4-kweza');
     await road.wait(2 * MINUTE);

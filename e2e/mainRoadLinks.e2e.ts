@@ -64,8 +64,8 @@ describe('the main road', () => {
     await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation AboutPageConfig', 'v3-navigation AboutPageConfig']);
     const about = road.route(ROUTES.about);
     await about.getByText('VERSION 2.43.2 / 2.1.5').waitFor();
-    expect(await about.getByRole('heading', { name: 'KWEZA Live Streaming Advice' }).isVisible()).toBe(true);
-    expect(await about.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await expect.poll(() => about.getByRole('heading', { name: 'KWEZA Live Streaming Advice' }).isVisible()).toBe(true);
+    await expect.poll(() => about.getByRole('button', { name: 'Back' }).count()).toBe(1);
     // The about page has no banner.
     expect(await about.locator('[data-bottom-banner-bar]').count()).toBe(0);
     await road.shot('about-page');
@@ -87,10 +87,10 @@ describe('the main road', () => {
     await road.top().getByTestId('terms-progress').waitFor({ state: 'detached' });
     // The frame's load and the web view's reachability probe, both of the terms address.
     expect(new Set(terms.requests.map((request) => request.url.href))).toEqual(new Set([TERMS_URL]));
-    expect(await road.top().getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await expect.poll(() => road.top().getByRole('button', { name: 'Back' }).count()).toBe(1);
     await road.shot('terms-page');
     // The push of the unnamed terms route runs the hub once for the about page.
-    expect(road.hubEvents(mark)).toEqual(['v3-navigation AboutPageConfig']);
+    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation AboutPageConfig']);
     await road.backTo(ROUTES.about);
     await road.backTo(whatIs.route);
     await road.backTo(ROUTES.kweza);

@@ -25,7 +25,7 @@ describe('the main road', () => {
     await road.waitForTop(ROUTES.liveFootball);
     await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     const live = road.route(ROUTES.liveFootball);
-    expect(await live.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await expect.poll(() => live.getByRole('button', { name: 'Back' }).count()).toBe(1);
     // One native-ad tile here, three on KWEZA: one event per loaded ad.
     await live.locator('[data-native-ad-slot="loaded"]').waitFor();
     await expect.poll(() => road.namesOf('v3-imp-native-ad')).toEqual(Array(4).fill('adMobNative'));
@@ -62,13 +62,14 @@ describe('the main road', () => {
     mark = road.mark();
     await road.frame().getByRole('link', { name: 'Setup guide for older phones' }).tap();
     await road.waitForTop('');
-    expect(await road.framePath()).toBe(`/downloaded_assets${compatible.route}/more.html`);
-    expect(await road.top().locator('[data-app-bar-title]').textContent()).toBe(compatible.title);
+    // The new screen's web view may still be on its blank document.
+    await expect.poll(() => road.framePath()).toBe(`/downloaded_assets${compatible.route}/more.html`);
+    await expect.poll(() => road.top().locator('[data-app-bar-title]').textContent()).toBe(compatible.title);
     await road.waitForPageContent();
     // Framed like the configured page, bottom banner included.
     await road.top().locator('[data-bottom-banner-bar] [data-testid="test-banner-ad"]').waitFor();
     await road.shot('page-second-file');
-    expect(road.hubEvents(mark)).toEqual(['v3-navigation CustomPageConfig']);
+    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation CustomPageConfig']);
     await road.backTo(compatible.route);
 
     // The store link: this device has no store, the page stays.
@@ -99,7 +100,7 @@ describe('the main road', () => {
     for (const route of [ROUTES.liveFootball, ROUTES.kweza, ROUTES.start, ROUTES.welcome]) await road.backTo(route);
     expect(await road.depth()).toBe(1);
     expect(road.namesOf('v3-imp-interstitial-ad')).toEqual(['adMobInterstitial', 'applovinInterstitial', 'applovinInterstitial']);
-    expect(road.reports()).toEqual(['admob', 'applovin', 'applovin']);
+    await expect.poll(() => road.reports()).toEqual(['admob', 'applovin', 'applovin']);
     expect(road.unexpectedErrors()).toEqual([]);
   }, 150_000);
 });

@@ -37,8 +37,9 @@ describe('the main road when services fail', () => {
     ['no connection', undefined],
   ])('a ping failing with %s: the app runs on with its ads, and pings again 30 minutes later', async (_name, reply) => {
     road = await firstLaunch({ pingReply: () => reply });
-    const pingLine = road.lines.findIndex((line) => line.startsWith('Ping url -> '));
-    expect(pingLine).toBeGreaterThanOrEqual(0);
+    const pingLineAt = () => road.lines.findIndex((line) => line.startsWith('Ping url -> '));
+    await expect.poll(pingLineAt).toBeGreaterThanOrEqual(0);
+    const pingLine = pingLineAt();
     // The failure is printed, never shown.
     await expect.poll(() => road.lines.slice(pingLine + 1).some((line) => /Error/.test(line))).toBe(true);
     await road.wait(3000);
@@ -68,7 +69,7 @@ describe('the main road when services fail', () => {
     await road.backTo(ROUTES.kweza);
     expect(await road.adLayersShown()).toEqual([]);
     // Banners and native ads do not ask the builder service.
-    expect(road.namesOf('v3-imp-native-ad')).toHaveLength(3);
+    await expect.poll(() => road.namesOf('v3-imp-native-ad')).toHaveLength(3);
     expect(road.unexpectedErrors()).toEqual([]);
   });
 
@@ -87,7 +88,7 @@ describe('the main road when services fail', () => {
     await road.waitForTop('');
     await road.frame().getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
     expect(await road.framePath()).toBe('/assets/quenor_sys_zuvenda_error_page.html');
-    expect(await road.top().locator('[data-app-bar-title]').textContent()).toBe(compatible.title);
+    await expect.poll(() => road.top().locator('[data-app-bar-title]').textContent()).toBe(compatible.title);
     await road.shot('missing-asset-error-page');
     // Back on that error page leaves its screen.
     await road.backTo(compatible.route);

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KWEZA_ROUTE, launchApp, unexpectedErrors, type AdApp } from './adPages';
+import { settled } from './harness/waiting';
 
 let app: AdApp;
 
@@ -41,8 +42,12 @@ describe('native-ad tiles in the browser', () => {
     expect(await tiles().count()).toBe(3);
     await expect.poll(() => app.eventNames('v3-imp-native-ad')).toEqual(['adMobNative', 'adMobNative', 'adMobNative']);
     // A tile is the full grid width, two thirds of it high.
-    const first = await tiles().first().boundingBox();
-    expect(first && [first.width, first.height]).toEqual([360, 240]);
+    await expect
+      .poll(async () => {
+        const first = await tiles().first().boundingBox();
+        return first && [first.width, first.height];
+      })
+      .toEqual([360, 240]);
     await tiles().first().scrollIntoViewIfNeeded();
     await app.phone.screenshot('native-kweza-first-tile');
     await tiles().nth(2).scrollIntoViewIfNeeded();
@@ -56,12 +61,11 @@ describe('native-ad tiles in the browser', () => {
     // The title right after the first native tile and one page tile.
     const title = app.route(KWEZA_ROUTE).getByText('KWEZA Streaming All Features !', { exact: true });
     await expect.poll(() => tiles().count()).toBe(3);
-    const before = await offsetInGrid(title);
+    const before = await settled(app.phone.page, () => offsetInGrid(title));
     await app.phone.screenshot('native-kweza-loading');
 
     await expect.poll(() => tiles().count(), { timeout: 10_000 }).toBe(0);
-    const after = await offsetInGrid(title);
-    expect(before - after).toBeCloseTo(240, 0);
+    await expect.poll(async () => before - (await offsetInGrid(title))).toBeCloseTo(240, 0);
     expect(app.eventNames('v3-imp-native-ad')).toEqual([]);
     expect(await app.route(KWEZA_ROUTE).getByText('Ad failed to load').count()).toBe(0);
     await app.phone.screenshot('native-kweza-tiles-dropped');

@@ -39,9 +39,9 @@ describe('browser back on the navigator', () => {
 
     await phone.page.goBack();
     await heading('Second').waitFor({ state: 'detached' });
-    expect(await phone.page.getByRole('button', { name: 'Tapped 1 times' }).isVisible()).toBe(true);
+    await expect.poll(() => phone.page.getByRole('button', { name: 'Tapped 1 times' }).isVisible()).toBe(true);
     expect(await observed()).toEqual(['push /second', 'pop /second']);
-    expect(await position()).toBe(1);
+    await expect.poll(position).toBe(1);
   });
 
   it('does not pop twice after an in-app pop, and loses no history entry', async () => {
@@ -80,7 +80,7 @@ describe('browser back on the navigator', () => {
     const drawer = phone.page.getByRole('navigation', { name: 'Drawer' });
     await tap('Open drawer');
     await drawer.waitFor();
-    expect(await position()).toBe(2);
+    await expect.poll(position).toBe(2);
     await phone.page.goBack();
     await drawer.waitFor({ state: 'detached' });
     await tap('Open drawer');

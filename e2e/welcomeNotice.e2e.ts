@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './harness/browser';
+import { passConsent } from './harness/waiting';
 
 declare global {
   interface Window {
@@ -27,11 +28,7 @@ function watchDialogs(): void {
 /** Starts the app; answers the ad-consent dialog when the platform asks for it first. */
 async function launch(phone: Phone): Promise<void> {
   await phone.open('/');
-  const consent = phone.page.getByRole('button', { name: 'Consent', exact: true });
-  const screen = phone.page.locator('[data-route-kind="page"]');
-  await consent.or(screen).first().waitFor();
-  if (await consent.isVisible()) await consent.tap();
-  await screen.first().waitFor();
+  await passConsent(phone.page, phone.page.locator('[data-route-kind="page"]'));
 }
 
 const welcome = (page: Page) => page.getByRole('dialog', { name: 'Welcome !' });
@@ -49,11 +46,11 @@ describe('the welcome notice', () => {
   it('comes up once on a fresh profile after the first screen, closes with OK and stays away on the next launch', async () => {
     await launch(phone);
     await welcome(phone.page).waitFor();
-    expect(await welcome(phone.page).getByRole('heading', { name: 'Welcome !' }).isVisible()).toBe(true);
+    await expect.poll(() => welcome(phone.page).getByRole('heading', { name: 'Welcome !' }).isVisible()).toBe(true);
     // HTML white space: the message's empty line does not show, the two sentences share a paragraph.
     const message = welcome(phone.page).locator('[data-notice-message]');
-    expect(await message.innerText()).toBe('Thank you for downloading this application. Enjoy This App !');
-    expect(await welcome(phone.page).getByRole('button').count()).toBe(1);
+    await expect.poll(() => message.innerText()).toBe('Thank you for downloading this application. Enjoy This App !');
+    await expect.poll(() => welcome(phone.page).getByRole('button').count()).toBe(1);
     await phone.screenshot('welcome-notice');
 
     await welcome(phone.page).getByRole('button', { name: 'OK' }).tap();

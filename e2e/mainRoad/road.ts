@@ -425,6 +425,7 @@ export class Road {
     await this.tapPageTile(info);
     await this.adLayer().or(this.route(info.route)).first().waitFor();
     let network: string | null = null;
+    // Settled: an interstitial comes before the page is pushed, so the page's screen means none comes.
     if (await this.adLayer().count()) {
       network = await this.adLayer().getAttribute('data-ad-layer');
       // The ad stands over the dashboard: the page comes when the ad is closed.
@@ -440,7 +441,7 @@ export class Road {
     }
     await this.waitForTop(info.route);
     await this.waitForPageContent();
-    expect(await this.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
+    await expect.poll(() => this.top().locator('[data-app-bar-title]').textContent()).toBe(info.title);
     expect((await this.adLayersShown()).length).toBe(shownBefore + (network ? 1 : 0));
     const banner = this.top().locator('[data-bottom-banner-bar] [data-banner-network]');
     if (expectBanner) {
@@ -576,6 +577,7 @@ export async function toKweza(road: Road): Promise<void> {
   ] as const) {
     await road.route(from).getByRole('button', { name: tile, exact: true }).tap();
     await road.adLayer().or(road.route(to)).first().waitFor();
+    // Settled: an interstitial comes before the dashboard is pushed.
     if (await road.adLayer().count()) await road.closeAd();
     await road.waitForTop(to);
   }
