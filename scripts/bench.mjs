@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from './static-server.mjs';
@@ -20,7 +20,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const wanted = (figure) => ONLY === null || ONLY.has(figure);
 // BENCH_DIST measures a build kept elsewhere (vite build --outDir DIR).
-const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+const dist = resolve(process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)));
 const HOME_ROUTE = '/dashboard_1613743156_527ef4f810';
 const KWEZA_ROUTE = '/dashboard_1613745335_d6448392da';
 const HOME_BACKGROUND = 'downloaded_assets/file_1669429437064.jpg';

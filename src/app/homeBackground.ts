@@ -14,22 +14,4 @@ export function preloadPicture(doc: Document, url: string): void {
   link.as = 'image';
   link.href = url;
   doc.head.append(link);
-  decodeWhenLoaded(doc, url);
-}
-
-// Kept so that the decoded picture stays in memory until the screen paints it.
-const decoded: HTMLImageElement[] = [];
-
-/**
- * Decodes the picture off the main thread once it has arrived. When it comes
- * before its screen (on Android while the consent dialog is read), the
- * screen's first frame then has no picture left to decode.
- */
-function decodeWhenLoaded(doc: Document, url: string): void {
-  const picture = doc.createElement('img');
-  // Without decode() the screen decodes it as before; the start-up must go on either way.
-  if (typeof picture.decode !== 'function') return;
-  picture.src = url;
-  decoded.push(picture);
-  picture.decode().catch(() => undefined);
 }
