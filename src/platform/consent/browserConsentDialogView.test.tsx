@@ -102,6 +102,16 @@ describe('browser consent dialog: the dialog', () => {
     before.remove();
   });
 
+  it('stays answerable when its fonts cannot be asked for', async () => {
+    const loadFonts = () => {
+      throw new Error('no font loader');
+    };
+    const answer = presentConsentDialog(options, { ...content, loadFonts });
+    fireEvent.click(button('Consent'));
+    expect(await answer).toBe(true);
+    expect(layer()).toBeNull();
+  });
+
   it('draws the look it is given and asks for its fonts once it is shown', () => {
     const loadFonts = vi.fn();
     void presentConsentDialog(options, { ...content, loadFonts });

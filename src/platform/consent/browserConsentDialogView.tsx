@@ -182,6 +182,10 @@ export function presentConsentDialog(
     // The dialog itself takes focus, so a screen reader reads its title and
     // words first and no button shows a focus ring before the user moves.
     dialog.focus({ preventScroll: true });
-    content.loadFonts?.();
+    try {
+      content.loadFonts?.();
+    } catch {
+      // The fallback fonts serve; the dialog must stay answerable.
+    }
   });
 }
