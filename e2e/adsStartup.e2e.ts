@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone, type RequestLog } from './harness/browser';
+import { openPhone, PHONE_VIEWPORT, type Phone, type RequestLog } from './harness/browser';
 
 // The ads start-up as the served app runs it from its entry point.
 
@@ -18,13 +18,14 @@ const IPHONE_UA =
 
 interface StartOptions {
   userAgent?: string;
+  viewport?: { width: number; height: number };
   adSimulation?: unknown;
   settingsOverrides?: unknown;
   beforeOpen?: () => Promise<void>;
 }
 
 async function start(options: StartOptions = {}): Promise<void> {
-  phone = await openPhone({ userAgent: options.userAgent });
+  phone = await openPhone({ userAgent: options.userAgent, viewport: options.viewport });
   lines = [];
   phone.page.on('console', (message) => lines.push(message.text()));
   await phone.page.addInitScript(
@@ -59,7 +60,106 @@ afterEach(async () => {
   await phone.close();
 });
 
+/** Whether the element is wholly inside the viewport. */
+function insideViewport(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+}
+
+declare global {
+  interface Window {
+    __roadNotes?: { what: string; at: number }[];
+  }
+}
+
+// Notes, in the page and in order, the first time each step of an Android
+// start happens: the builder-service ping sent, the consent dialog shown, the
+// answer printed, an ad SDK's start printed, an ad loaded, an ad view or the
+// home screen in the page.
+function noteTheRoad(selectors: { dialog: string; home: string; ads: string }): void {
+  const notes: { what: string; at: number }[] = (window.__roadNotes = []);
+  const note = (what: string) => {
+    if (!notes.some((seen) => seen.what === what)) notes.push({ what, at: performance.now() });
+  };
+  const fetchFn = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+    note(url.pathname === '/v3/ping/' ? 'ping' : `request ${url.host}${url.pathname}`);
+    return fetchFn(input, init);
+  };
+  const print = console.log.bind(console);
+  console.log = (...parts: unknown[]) => {
+    const line = parts.map(String).join(' ');
+    if (line.startsWith('GDPR dialog value is')) note('answer');
+    else if (line.startsWith(':::')) note('SDK started');
+    else if (/\bad (loaded|failed to load)\b/i.test(line)) note('ad loaded');
+    print(...parts);
+  };
+  new MutationObserver(() => {
+    if (document.querySelector(selectors.dialog)) note('dialog');
+    if (document.querySelector(selectors.home)) note('home');
+    if (document.querySelector(selectors.ads)) note('ad view');
+  }).observe(document, { childList: true, subtree: true });
+}
+
 describe('the ads start-up in the browser', () => {
+  it('on Android shows the consent dialog first, after the ping and before the SDK starts; nothing of the ads comes before the answer', async () => {
+    await start({
+      beforeOpen: async () => {
+        await phone.page.addInitScript(noteTheRoad, { dialog: '[role="dialog"][aria-labelledby="ad-consent-title"]', home: HOME, ads: AD_ELEMENTS });
+      },
+    });
+    await consentDialog().waitFor();
+    // The user reads the dialog a while; nothing may come meanwhile.
+    await phone.page.waitForTimeout(1500);
+    await consent();
+    await home().waitFor();
+    await phone.page.locator(AD_ELEMENTS).first().waitFor();
+    await expect
+      .poll(() => phone.page.evaluate(() => window.__roadNotes!.map((note) => note.what)), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['ad loaded', 'ad view']));
+    const notes = await phone.page.evaluate(() => window.__roadNotes!);
+    const order = notes.map((note) => note.what);
+    const answeredAt = notes.find((note) => note.what === 'answer')!.at;
+    expect(order.slice(0, 3)).toEqual(['ping', 'dialog', 'answer']);
+    for (const later of ['SDK started', 'ad loaded', 'ad view', 'home']) expect(order.indexOf(later)).toBeGreaterThan(order.indexOf('answer'));
+    // Before the answer the page fetched its own files and the ping, nothing else.
+    const fetchedBefore = await phone.page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin !== location.origin)
+          .map((url) => url.href),
+      answeredAt,
+    );
+    expect(fetchedBefore.every((href) => new URL(href).pathname === '/v3/ping/')).toBe(true);
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['upright', PHONE_VIEWPORT],
+    ['in landscape', { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width }],
+  ])('the consent dialog is readable %s: within the screen, its buttons in view, its words scroll to the end', async (name, viewport) => {
+    await start({ viewport });
+    await consentDialog().waitFor();
+    const box = await consentDialog().boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+    for (const button of ['Consent', 'Do not consent']) {
+      await expect.poll(() => consentDialog().getByRole('button', { name: button, exact: true }).evaluate(insideViewport)).toBe(true);
+    }
+    const lastWords = consentDialog().getByText('nothing is sent to these partners', { exact: false });
+    await lastWords.scrollIntoViewIfNeeded();
+    await expect.poll(() => lastWords.evaluate(insideViewport)).toBe(true);
+    await phone.screenshot(`ads-consent-dialog-${name.replace(/\s+/g, '-')}`);
+    await consent();
+    await home().waitFor();
+  });
+
   it('on Android 4.4 runs the app without consent dialog and without ads, and still pings', async () => {
     await start({ userAgent: ANDROID_4_4_UA });
     await home().waitFor();
@@ -80,10 +180,6 @@ describe('the ads start-up in the browser', () => {
     await start();
     await consentDialog().waitFor();
     expect(await home().count()).toBe(0);
-    // The dialog fades in; the picture is taken once it is fully there.
-    await expect
-      .poll(() => phone.page.locator('.MuiDialog-container').evaluate((element) => getComputedStyle(element).opacity))
-      .toBe('1');
     await phone.screenshot('ads-consent-dialog');
     await consent();
     await home().waitFor();

@@ -1,30 +1,36 @@
 // Performance benchmark of the built app in chromium under a mobile lab
 // profile (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s down, 675 kbit/s up,
-// no cache), as a returning user. Prints a table of medians.
+// no cache): a returning iPhone user, and a fresh Android start, which asks
+// for consent first. Prints a table of medians.
 //
 //   npm run bench            (builds first)
 //   BENCH_RUNS=7 npm run bench
-//   BENCH_ONLY=startup,taps node scripts/bench.mjs   (measures the current dist/)
+//   BENCH_ONLY=startup,consent,taps node scripts/bench.mjs   (measures the current dist/)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=startup,taps,memory,scroll measures only the figures named.
+// BENCH_ONLY=startup,consent,taps,memory,scroll measures only the figures named.
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const wanted = (figure) => ONLY === null || ONLY.has(figure);
 // BENCH_DIST measures a build kept elsewhere (vite build --outDir DIR).
-const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+const dist = resolve(process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)));
 const HOME_ROUTE = '/dashboard_1613743156_527ef4f810';
 const KWEZA_ROUTE = '/dashboard_1613745335_d6448392da';
 const HOME_BACKGROUND = 'downloaded_assets/file_1669429437064.jpg';
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+// Chrome on an Android phone, in the reduced form current Chrome sends.
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+// How long the user reads the consent dialog before answering.
+const CONSENT_READING_MS = 3000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -75,15 +81,15 @@ async function throttled(context, page) {
   return cdp;
 }
 
-async function newPhone(browser) {
+async function newPhone(browser, { userAgent = IPHONE_UA, returning = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    userAgent: IPHONE_UA,
+    userAgent,
   });
-  await context.addInitScript(RETURNING_USER);
+  if (returning) await context.addInitScript(RETURNING_USER);
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   const page = await context.newPage();
   return { context, page };
@@ -134,6 +140,48 @@ async function measureStartup(browser, url, collectFiles) {
   const files = collectFiles ? (await initialFiles(page, ms)).map((path) => ({ path, bytes: gzipBytes(path) })) : [];
   await context.close();
   return { ms, files };
+}
+
+// Marks the dialog's "Consent" button for Element Timing as soon as it is in
+// the document (before its first paint), and notes when each tap began and
+// when the home background was painted.
+const CONSENT_TIMING = `
+  new MutationObserver((records, observer) => {
+    for (const button of document.querySelectorAll('button, [role="button"]')) {
+      if (button.textContent.trim() !== 'Consent' || button.hasAttribute('elementtiming')) continue;
+      button.setAttribute('elementtiming', 'consent-button');
+      for (const child of button.querySelectorAll('*')) child.setAttribute('elementtiming', 'consent-button');
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  window.__consentRoad = { painted: null, tappedAt: null, homePainted: null };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'consent-button') window.__consentRoad.painted ??= at;
+      if (entry.identifier === 'home-background') window.__consentRoad.homePainted ??= at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  addEventListener('pointerdown', (event) => (window.__consentRoad.tappedAt ??= event.timeStamp), true);
+`;
+
+// A fresh Android start: milliseconds until the consent dialog's "Consent"
+// button was painted, and from the tap on it until the home background was
+// painted. The user reads the dialog a while first, as users do.
+async function measureConsentRoad(browser, url) {
+  const { context, page } = await newPhone(browser, { userAgent: ANDROID_UA, returning: false });
+  await context.addInitScript(CONSENT_TIMING);
+  await throttled(context, page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const road = () => page.evaluate(() => window.__consentRoad);
+  await page.waitForFunction(() => window.__consentRoad?.painted !== null, null, { timeout: 60_000, polling: 50 });
+  const { painted } = await road();
+  await page.waitForTimeout(CONSENT_READING_MS);
+  await page.getByRole('button', { name: 'Consent', exact: true }).tap();
+  await page.waitForFunction(() => window.__consentRoad.homePainted !== null, null, { timeout: 60_000, polling: 50 });
+  const { tappedAt, homePainted } = await road();
+  await context.close();
+  return { dialogMs: painted, tapToHomeMs: homePainted - tappedAt };
 }
 
 async function hooks(page) {
@@ -299,27 +347,54 @@ const plain = await startStaticServer({ root: staticRoot, compress: true });
 try {
   const rows = [];
   const notes = [];
-  if (wanted('startup')) {
+  if (wanted('startup') || wanted('consent')) {
     const appTimes = [];
     const staticTimes = [];
+    const dialogTimes = [];
+    const tapTimes = [];
     let files = [];
+    // Each run measures every road and the static page, so all see the same machine.
     for (let run = 0; run < RUNS; run += 1) {
-      const measured = await measureStartup(browser, app.url, run === 0);
-      if (run === 0) files = measured.files;
-      appTimes.push(measured.ms);
+      const parts = [];
+      if (wanted('startup')) {
+        const measured = await measureStartup(browser, app.url, run === 0);
+        if (run === 0) files = measured.files;
+        appTimes.push(measured.ms);
+        parts.push(`app ${measured.ms.toFixed(0)} ms`);
+      }
       staticTimes.push((await measureStartup(browser, plain.url, false)).ms);
-      console.error(`start-up run ${run + 1}: app ${measured.ms.toFixed(0)} ms, static ${staticTimes[run].toFixed(0)} ms`);
+      parts.push(`static ${staticTimes[run].toFixed(0)} ms`);
+      if (wanted('consent')) {
+        const road = await measureConsentRoad(browser, app.url);
+        dialogTimes.push(road.dialogMs);
+        tapTimes.push(road.tapToHomeMs);
+        parts.push(`consent dialog ${road.dialogMs.toFixed(0)} ms, tap → home ${road.tapToHomeMs.toFixed(0)} ms`);
+      }
+      console.error(`start-up run ${run + 1}: ${parts.join(', ')}`);
     }
-    const bytes = files.reduce((sum, file) => sum + file.bytes, 0);
-    const ratios = appTimes.map((ms, index) => ms / staticTimes[index]);
-    rows.push(
-      ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
-      ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
-      ['Start-up ratio app / static (median of runs)', median(ratios).toFixed(2), '≤ 1.5'],
-      ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
-    );
-    notes.push(`Start-up runs (app / static, ms): ${appTimes.map((ms, i) => `${ms.toFixed(0)}/${staticTimes[i].toFixed(0)}`).join('  ')}`);
-    notes.push(`Initial files: ${files.map((file) => `${file.path} (${(file.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
+    const ratio = (times) => median(times.map((ms, index) => ms / staticTimes[index])).toFixed(2);
+    const perRun = (times) => times.map((ms, i) => `${ms.toFixed(0)}/${staticTimes[i].toFixed(0)}`).join('  ');
+    if (wanted('startup')) {
+      const bytes = files.reduce((sum, file) => sum + file.bytes, 0);
+      rows.push(
+        ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
+        ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
+        ['Start-up ratio app / static (median of runs)', ratio(appTimes), '≤ 1.5'],
+        ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
+      );
+      notes.push(`Start-up runs (app / static, ms): ${perRun(appTimes)}`);
+      notes.push(`Initial files: ${files.map((file) => `${file.path} (${(file.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
+    }
+    if (wanted('consent')) {
+      if (!wanted('startup')) rows.push(['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, '']);
+      rows.push(
+        ['Android, fresh: consent dialog painted (app)', `${median(dialogTimes).toFixed(0)} ms`, '≤ 2500 ms'],
+        ['Android ratio consent dialog / static (median of runs)', ratio(dialogTimes), '≤ 1.5'],
+        ['Android: consent tap to home background painted', `${median(tapTimes).toFixed(0)} ms (worst ${Math.max(...tapTimes).toFixed(0)})`, '≤ 300 ms'],
+      );
+      notes.push(`Consent dialog runs (app / static, ms): ${perRun(dialogTimes)}`);
+      notes.push(`Consent tap to home runs (ms): ${tapTimes.map((ms) => ms.toFixed(0)).join('  ')}`);
+    }
   }
   if (wanted('taps')) {
     const taps = await measureTaps(browser, app.url);

@@ -45,4 +45,18 @@ describe('createBrowserPlatform', () => {
     await services.analytics.logEvent('v3-navigation', { to: 'DashboardConfig' });
     expect((fetchFn.mock.calls[0] as unknown as [string])[0]).toBe('http://127.0.0.1:4321/collect');
   });
+
+  it.each([
+    ['Android', 'Mozilla/5.0 (Linux; Android 13; Pixel) Chrome/120.0 Mobile', 'each time you open the app'],
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148', 'the next time you open the app'],
+  ])('gives the consent dialog the app colours and the words of %s', async (_name, userAgent, words) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    const services = createBrowserPlatform(settingsFile);
+    const answer = services.consentDialog.show({ testMode: false, testDeviceId: '0'.repeat(32) });
+    const layer = document.querySelector<HTMLElement>('[data-consent-layer]')!;
+    expect(layer.style.getPropertyValue('--consent-primary')).toBe('rgba(173, 44, 106, 1)');
+    expect(layer.textContent).toContain(words);
+    layer.querySelector<HTMLButtonElement>('[data-consent-answer="no"]')!.click();
+    expect(await answer).toBe(false);
+  });
 });

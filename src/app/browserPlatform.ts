@@ -6,6 +6,7 @@
 //                   "crashReportSampleDraw": 0 } }
 // "crashReportSampleDraw" exists only there: it fixes the crash reports'
 // sample draw (0 sends every report) so a test is not left to chance.
+import { baseTheme } from '../config/generated/themes';
 import { createBrowserAdServices } from '../platform/ads/browserAdServices';
 import { BrowserAnalyticsAgent } from '../platform/browserAnalytics';
 import { BrowserAssetStore } from '../platform/browserAssetStore';
@@ -23,6 +24,7 @@ import { BrowserWebFontLoader } from '../platform/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
+import { consentDialogContent } from './consentDialogContent';
 import { deferredBrowserWebView } from './deferredWebView';
 
 declare global {
@@ -74,6 +76,7 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
   const clock = new BrowserClock();
   const deviceInfo = new BrowserDeviceInfo();
   const assets = new BrowserAssetStore();
+  const webFonts = new BrowserWebFontLoader();
   return {
     preferences: new BrowserPreferences(),
     clock,
@@ -90,8 +93,9 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw), afterFirstScreen),
     analytics: new BrowserAnalyticsAgent({ collectorUrl: settings.platform.analyticsCollectorUrl, platform: deviceInfo.platform, clock }),
     firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions, undefined, afterFirstScreen),
-    webFonts: new BrowserWebFontLoader(),
-    ...createBrowserAdServices(settings.adSimulation, clock),
+    webFonts,
+    // The consent dialog is the first thing an Android user sees: it comes in the app's look.
+    ...createBrowserAdServices(settings.adSimulation, clock, consentDialogContent(baseTheme(), deviceInfo.platform, webFonts)),
     webView: deferredBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
   };
 }

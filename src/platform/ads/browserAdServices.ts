@@ -4,6 +4,7 @@
 import type { Clock } from '../clock';
 import type { PlatformServices } from '../services';
 import { createBrowserConsentDialog } from '../consent/browserConsentDialog';
+import type { ConsentDialogContent } from '../consent/browserConsentDialogView';
 import { createBrowserTracking } from '../consent/browserTracking';
 import { resolveAdSimulation } from './adSimulationSettings';
 import { createSimulatedAdMob } from './browserAdMob';
@@ -18,13 +19,14 @@ declare global {
 
 export type BrowserAdServices = Pick<PlatformServices, 'adMob' | 'appLovin' | 'consentDialog' | 'tracking'>;
 
-export function createBrowserAdServices(simulationDefaults: unknown, clock: Clock): BrowserAdServices {
+/** consent: the consent dialog's look and words, which the app supplies. */
+export function createBrowserAdServices(simulationDefaults: unknown, clock: Clock, consent: ConsentDialogContent): BrowserAdServices {
   const settings = resolveAdSimulation(simulationDefaults, window.__AD_SIMULATION__, (problem) => console.warn(problem));
   const layer = createBrowserFullScreenLayer(document);
   return {
     adMob: createSimulatedAdMob(settings.adMob, { clock, layer }),
     appLovin: createSimulatedAppLovin(settings.appLovin, { clock, layer }),
-    consentDialog: createBrowserConsentDialog(),
+    consentDialog: createBrowserConsentDialog(consent),
     tracking: createBrowserTracking(settings.trackingAuthorization),
   };
 }

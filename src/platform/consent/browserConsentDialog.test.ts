@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ConsentStatus } from '../consent';
 import { consentStorageKey, createBrowserConsentDialog, type ConsentStore } from './browserConsentDialog';
+import { PLAIN_CONSENT_LOOK } from './browserConsentDialogView';
 import { createBrowserTracking } from './browserTracking';
 
 const options = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+const content = { look: PLAIN_CONSENT_LOOK, words: { title: 'Ads', paragraphs: [], consent: 'Yes', decline: 'No' } };
 
 function memoryStore(initial: Record<string, string> = {}): ConsentStore & { items: Record<string, string> } {
   const items = { ...initial };
@@ -27,10 +29,10 @@ describe('browser consent dialog: status memory', () => {
     const present = vi.fn<(o: typeof options) => Promise<boolean>>();
     for (const answer of answers) {
       present.mockResolvedValueOnce(answer);
-      expect(await createBrowserConsentDialog(store, present).show(options)).toBe(answer);
+      expect(await createBrowserConsentDialog(content, store, present).show(options)).toBe(answer);
     }
     // A new dialog object stands for the next start of the app.
-    expect(await createBrowserConsentDialog(store, present).getConsentStatus()).toBe(status);
+    expect(await createBrowserConsentDialog(content, store, present).getConsentStatus()).toBe(status);
   });
 
   const refusing: ConsentStore = {
@@ -47,17 +49,17 @@ describe('browser consent dialog: status memory', () => {
     ['storage that refuses reads', refusing],
     ['no storage at all', null],
   ] as Array<[string, ConsentStore | null]>)('is undetermined with %s', async (_name, store) => {
-    expect(await createBrowserConsentDialog(store, async () => true).getConsentStatus()).toBe('undetermined');
+    expect(await createBrowserConsentDialog(content, store, async () => true).getConsentStatus()).toBe('undetermined');
   });
 
   it('still answers the choice when it cannot be stored', async () => {
-    expect(await createBrowserConsentDialog(refusing, async () => true).show(options)).toBe(true);
+    expect(await createBrowserConsentDialog(content, refusing, async () => true).show(options)).toBe(true);
   });
 
   it('shows one dialog for overlapping requests', async () => {
     let answer!: (value: boolean) => void;
     const present = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    const dialog = createBrowserConsentDialog(memoryStore(), present);
+    const dialog = createBrowserConsentDialog(content, memoryStore(), present);
     const first = dialog.show(options);
     const second = dialog.show(options);
     answer(true);

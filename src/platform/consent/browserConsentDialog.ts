@@ -1,8 +1,9 @@
 // The ad-consent dialog for the web. The answer is kept in the browser's
 // storage: a yes makes the status "obtained"; a no is kept too, but the status
-// stays "required", so the user is asked again at the next start.
-import { retryingLoad } from '../../toolkit/codeLoader';
+// stays "required", so the user is asked again at the next start. (Android
+// asks at every start whatever is stored; the consent flow decides that.)
 import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from '../consent';
+import { presentConsentDialog, type ConsentDialogContent } from './browserConsentDialogView';
 
 export const consentStorageKey = 'adConsent';
 const granted = 'granted';
@@ -13,13 +14,6 @@ export type ConsentStore = Pick<Storage, 'getItem' | 'setItem'>;
 /** Shows the dialog and answers the user's choice. */
 export type ConsentPresenter = (options: ConsentDialogOptions) => Promise<boolean>;
 
-// The dialog's code stays off the first screen's path until it is needed.
-const loadConsentView = retryingLoad(() => import('./browserConsentDialogView'));
-const presentLazily: ConsentPresenter = async (options) => {
-  const { presentConsentDialog } = await loadConsentView();
-  return presentConsentDialog(options);
-};
-
 /** The browser's storage, or null where reading it is refused. */
 export function browserConsentStore(): ConsentStore | null {
   try {
@@ -29,9 +23,11 @@ export function browserConsentStore(): ConsentStore | null {
   }
 }
 
+/** content: how the dialog looks and what it says. */
 export function createBrowserConsentDialog(
+  content: ConsentDialogContent,
   store: ConsentStore | null = browserConsentStore(),
-  present: ConsentPresenter = presentLazily,
+  present: ConsentPresenter = (options) => presentConsentDialog(options, content),
 ): ConsentDialog {
   let open: Promise<boolean> | null = null;
   return {
