@@ -160,6 +160,58 @@ describe('HistoryMirror', () => {
     expect(history.index).toBe(1);
   });
 
+  describe('with entries a frame added (an outside page that followed links)', () => {
+    // The terms page over the about page: the page in its frame follows `links` links.
+    async function onOutsidePage(links: number) {
+      const setup = setUp();
+      void setup.navigator.pushNamed('/second');
+      void setup.navigator.pushNamed('/third');
+      for (let link = 0; link < links; link += 1) setup.history.frameNavigates();
+      await setup.history.settle();
+      return setup;
+    }
+
+    it.each([1, 3])('one browser back press after %i links pops the route, the next the one below', async (links) => {
+      const { history, names } = await onOutsidePage(links);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
+    it.each([1, 3])('a pop of its own after %i links lands on the route below, and a later push and back line up', async (links) => {
+      const { navigator, history, names } = await onOutsidePage(links);
+      navigator.pop();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      expect(history.index).toBe(2);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      void navigator.pushNamed('/second');
+      expect([history.index, history.length]).toEqual([2, 3]);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
+    it('counts no entry for a frame that loads a page in place', async () => {
+      const { navigator, history, names } = setUp();
+      void navigator.pushNamed('/second');
+      history.frameReplaces();
+      await history.settle();
+      expect([history.index, history.length]).toEqual([2, 3]);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+  });
+
   it('adds no second page entry when set up again on the same page', () => {
     const { navigator, history, mirror } = setUp();
     void navigator.pushNamed('/second');
