@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
 import { NavigatorKey, type Navigator, type NavigatorObserver, type RouteBuilder } from './navigator';
-import { NavigatorView, placeMenu, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
+import { NavigatorView, placeMenu, ROUTE_ENTRANCE_MS, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
 import { ValueProvider, lookup } from './scope';
 
 function Counter(props: { label: string }): ReactNode {
@@ -56,6 +56,27 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 2 current')).toBeTruthy();
     expect(screen.queryByText(/second/)).toBeNull();
     expect(layer('home').style.contentVisibility).toBe('');
+  });
+
+  it('takes no taps on a pushed route during its entrance, and none on the first route or once it is popped', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, container } = setUp();
+      const shield = () => container.querySelector('[data-route-entrance]:not([hidden])');
+      expect(shield()).toBeNull();
+      act(() => void navigator.pushNamed('/second'));
+      // The shield lies over the layers, so a tap lands on it and not on the new screen.
+      expect(shield()?.previousElementSibling).toBe(layer('second'));
+      act(() => vi.advanceTimersByTime(ROUTE_ENTRANCE_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+      act(() => void navigator.pushNamed('/second'));
+      act(() => void navigator.pop());
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never moves a mounted frame in the document', () => {
