@@ -23,7 +23,9 @@ import { BrowserWebFontLoader } from '../platform/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
+import { assetUrl } from '../platform/assetStore';
 import { deferredBrowserWebView } from './deferredWebView';
+import { pagesAddress } from './pagesAddress';
 
 declare global {
   interface Window {
@@ -36,6 +38,8 @@ export interface PlatformSettings {
   firebaseDefaultOptions?: Partial<FirebaseDefaultOptions> | null;
   /** Browser tests only: a fixed draw in [0, 1) for the crash reports' sample rate. */
   crashReportSampleDraw?: number | null;
+  /** Where the web view's pages are served (an origin of their own); none: the app's host one port up. */
+  pagesAddress?: string | null;
 }
 
 export interface BrowserPlatformSettings {
@@ -74,6 +78,7 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
   const clock = new BrowserClock();
   const deviceInfo = new BrowserDeviceInfo();
   const assets = new BrowserAssetStore();
+  const pages = pagesAddress(settings.platform.pagesAddress, window.location, import.meta.env.BASE_URL);
   return {
     preferences: new BrowserPreferences(),
     clock,
@@ -92,6 +97,11 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions, undefined, afterFirstScreen),
     webFonts: new BrowserWebFontLoader(),
     ...createBrowserAdServices(settings.adSimulation, clock),
-    webView: deferredBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
+    webView: deferredBrowserWebView({
+      urlOf: (path) => assetUrl(pages, path),
+      sameFilesAt: [window.location.origin],
+      // A page's links may open the pages' files, never the app's shell or code.
+      pageFolders: ['downloaded_assets'],
+    }),
   };
 }
