@@ -126,8 +126,8 @@ export class FrameEngine {
   #shown: LoadKind | null = null;
   /** Whether that was a page of ours, with its bridge. */
   #shownAnnounced = false;
-  /** The document in the frame is the app's own and is being sent away. */
-  #refusing = false;
+  /** The app's own document that was sent away, whose late load event means nothing. */
+  #refused: Document | 'unreadable' | null = null;
   /** The address the frame was last sent to or announced. */
   #frameAddress = '';
   #pending: { url: string; how: ShowHow } | null = null;
@@ -240,8 +240,7 @@ export class FrameEngine {
     return this.#load && !this.#load.settled ? this.#load.kind : this.#shown;
   }
 
-  #kindOf(url: string, address: string): LoadKind {
-    if (this.#held.has(url)) return 'held';
+  #kindOf(address: string): LoadKind {
     if (this.#map.isOwn(address)) return 'file';
     const scheme = schemeOf(address);
     return scheme === 'blob:' || scheme === 'data:' ? 'made' : 'outside';
@@ -271,10 +270,10 @@ export class FrameEngine {
       return;
     }
     if (this.#load) this.#settle(this.#load);
-    this.#refusing = false;
-    const held = this.#held.get(url);
+    // The view's own copies are the app's to show: a page's link to one finds the file missing.
+    const held = typeof how === 'object' ? undefined : this.#held.get(url);
     const address = held ?? this.#map.toAddress(url);
-    const kind = this.#kindOf(url, address);
+    const kind = held ? 'held' : this.#kindOf(address);
     const load = this.#newLoad(url, address, kind, true);
     this.#load = load;
     if (kind === 'file' && !this.#inPageFolders(address)) {
@@ -372,13 +371,13 @@ export class FrameEngine {
     this.#fail(load, WebPageErrorCode.timeout, 'The page did not load in time');
   }
 
-  /** Whether the frame holds a document of the app's own origin (readable from here). */
-  #holdsAppDocument(): boolean {
+  /** The frame's document when it is one of the app's own origin (readable from here). */
+  #appDocument(): Document | null {
     try {
-      const doc = this.#frame?.contentDocument;
-      return doc !== null && doc !== undefined && doc.URL !== 'about:blank';
+      const doc = this.#frame?.contentDocument ?? null;
+      return doc !== null && doc.URL !== 'about:blank' ? doc : null;
     } catch {
-      return false;
+      return null;
     }
   }
 
@@ -397,6 +396,13 @@ export class FrameEngine {
 
   #onFrameLoad = (): void => {
     if (this.#initialBlank()) return;
+    const appDocument = this.#appDocument();
+    if (this.#refused !== null) {
+      // The late load of the document that was sent away.
+      const late = this.#refused === 'unreadable' || this.#refused === appDocument;
+      this.#refused = null;
+      if (late) return;
+    }
     let load = this.#load;
     if (!load || load.settled) {
       // A load nobody asked for: an outside page followed a link, or a document
@@ -407,8 +413,8 @@ export class FrameEngine {
       this.#load = load;
     }
     load.loaded = true;
-    if (this.#holdsAppDocument()) {
-      this.#refused(load);
+    if (appDocument) {
+      this.#refuse(load, appDocument);
       return;
     }
     switch (load.kind) {
@@ -450,9 +456,9 @@ export class FrameEngine {
   }
 
   // The app's own document came into the frame: it is no page, and must not run.
-  #refused(load: PageLoad): void {
-    if (this.#refusing) return;
-    this.#refusing = true;
+  #refuse(load: PageLoad, doc: Document | 'unreadable'): void {
+    if (this.#refused !== null) return;
+    this.#refused = doc;
     this.#setHidden(true);
     try {
       this.#frame?.contentWindow?.location.replace('about:blank');
@@ -469,9 +475,12 @@ export class FrameEngine {
     const message = readPageMessage(event.data);
     if (!message) return;
     if (message.type === 'refused') {
-      const load = this.#load && !this.#load.settled ? this.#load : this.#newLoad(this.#coordinator.history.current ?? '', this.#frameAddress, 'file', false);
+      const load =
+        this.#load && !this.#load.settled
+          ? this.#load
+          : this.#newLoad(this.#coordinator.history.current ?? '', this.#frameAddress, 'file', false);
       this.#load = load;
-      this.#refused(load);
+      this.#refuse(load, this.#appDocument() ?? 'unreadable');
       return;
     }
     // Only pages of the view's origin (or held ones, whose origin is opaque) speak for the page.
@@ -524,6 +533,8 @@ export class FrameEngine {
   }
 
   #onHello(url: string, status: number): void {
+    // A new document: whatever was sent away is gone.
+    this.#refused = null;
     const current = this.#load;
     this.#setHidden(false);
     this.#send({ type: 'config', fixedZoom: this.#fixedZoom() });
