@@ -7,11 +7,11 @@
 // from an origin of their own (one port up), as the built app has them.
 import { createServer, type Server } from 'node:http';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
-const BRIDGE_ENTRY = fileURLToPath(new URL('../src/platform/webview/bridgeScript.ts', import.meta.url));
+const BRIDGE_ENTRY = join(dirname(fileURLToPath(import.meta.url)), '../src/platform/webview/bridgeScript.ts');
 const HELD_ID = 'virtual:held-pages';
 const RESOLVED_HELD_ID = `\0${HELD_ID}`;
 

@@ -199,6 +199,26 @@ describe('HistoryMirror', () => {
       expect(history.index).toBe(1);
     });
 
+    it('keeps the next press arriving when the handlers refuse one on an entry the frame added', async () => {
+      const { navigator, history, names } = await onOutsidePage(1);
+      let refuse = true;
+      navigator.currentRoute.addBackHandler(() => {
+        const allow = !refuse;
+        refuse = false;
+        return allow;
+      });
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second', '/third']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
     it('counts no entry for a frame that loads a page in place', async () => {
       const { navigator, history, names } = setUp();
       void navigator.pushNamed('/second');

@@ -253,6 +253,11 @@ export class HistoryMirror {
       return;
     }
     for (let next = position + 1; next <= target; next += 1) this.#push(next);
+    // On an entry a frame made from the one below (a back press that stayed,
+    // or a move that ended there): one of our own above it keeps the next press in sight.
+    if (position >= target && this.#index > 0 && this.#entries[this.#index - 1].id === this.#entries[this.#index].id) {
+      this.#push(position);
+    }
   }
 
   #moveTo(index: number): void {
