@@ -66,7 +66,8 @@ describe('NavigatorView', () => {
       expect(shield()).toBeNull();
       act(() => void navigator.pushNamed('/second'));
       // The shield lies over the layers, so a tap lands on it and not on the new screen.
-      expect(shield()?.previousElementSibling).toBe(layer('second'));
+      expect(shield()?.parentElement).toBe(layer('second').parentElement);
+      expect((shield() as HTMLElement).style.zIndex).toBe('1');
       act(() => vi.advanceTimersByTime(ROUTE_ENTRANCE_MS - 1));
       expect(shield()).not.toBeNull();
       act(() => vi.advanceTimersByTime(1));

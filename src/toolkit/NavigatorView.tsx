@@ -78,6 +78,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {/* First, so the route layers stay the last children; it lies over them all the same. */}
+        <div ref={shield} data-route-entrance="" hidden style={entranceShield} />
         {stack.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -87,13 +89,14 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
             inert={index < stack.length - 1}
           />
         ))}
-        <div ref={shield} data-route-entrance="" hidden style={fill} />
       </div>
     </NavigatorContext.Provider>
   );
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+const entranceShield: CSSProperties = { ...fill, zIndex: 1 };
 
 /** How long a pushed route takes no taps: a phone's page transition. */
 export const ROUTE_ENTRANCE_MS = 300;
