@@ -285,12 +285,14 @@ export class FrameEngine {
     if (!sameDocument) this.#progress(load, 0);
     this.#frameAddress = address;
     try {
-      if (typeof how === 'object') how.native();
-      // A page of ours reloads itself: the same address with a fragment would only move within the page.
-      else if (how === 'reload' && this.#shown === 'file' && this.#shownAnnounced && kind === 'file') {
+      if (typeof how === 'object') {
+        how.native();
+      } else if (how === 'reload' && this.#shown === 'file' && this.#shownAnnounced && kind === 'file') {
+        // A page of ours reloads itself: the same address with a fragment would only move within the page.
         this.#send({ type: 'reload' });
+      } else {
+        win.location.replace(address);
       }
-      else win.location.replace(address);
     } catch (error) {
       this.#fail(load, WebPageErrorCode.networkFailure, error instanceof Error ? error.message : String(error));
       return;
@@ -441,6 +443,11 @@ export class FrameEngine {
   // No page of ours came: ask the server what it answered for the address.
   async #finishUnannounced(load: PageLoad): Promise<void> {
     this.#setHidden(true);
+    if (!load.tracked) {
+      // The page went somewhere by itself, unseen: not a page of ours, at an address nobody knows.
+      this.#fail(load, WebPageErrorCode.fileNotFound, 'The page went to a document the view cannot show');
+      return;
+    }
     load.abort ??= new AbortController();
     let status: number | null;
     try {
