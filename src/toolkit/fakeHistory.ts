@@ -51,11 +51,14 @@ export class FakeHistory implements HistoryPort {
     this.#entries[this.#index].cell.value = structuredClone(state);
   }
 
-  /** A frame of the page follows a link: a new entry with the current state, and the frame loads. */
-  frameNavigates(): void {
+  /**
+   * A frame of the page follows a link: a new entry with the current state, and
+   * the frame loads; unseen, a frame inside that frame did (its load reaches nobody here).
+   */
+  frameNavigates(options: { seen?: boolean } = {}): void {
     this.#frameDocuments += 1;
     this.#add({ cell: this.#entries[this.#index].cell, frameDocument: this.#frameDocuments });
-    this.#frameLoaded();
+    if (options.seen ?? true) this.#frameLoaded();
   }
 
   /** A frame of the page shows another document in place: it loads, and no entry is added. */

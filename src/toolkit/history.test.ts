@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
-import { HistoryMirror } from './history';
+import { HistoryMirror, MOVE_TIME_LIMIT_MS } from './history';
 import { LocalHistoryEntry, Navigator, type NavigatorObserver } from './navigator';
 
 const nothing = () => null;
@@ -217,6 +217,28 @@ describe('HistoryMirror', () => {
       await history.settle();
       expect(names()).toEqual(['/home']);
       expect(history.index).toBe(1);
+    });
+
+    it('does not wait for ever on a move that an unseen frame entry swallowed, and loses no press', async () => {
+      vi.useFakeTimers();
+      try {
+        const { navigator, history, names } = setUp();
+        void navigator.pushNamed('/second');
+        void navigator.pushNamed('/third');
+        navigator.pop();
+        await vi.advanceTimersByTimeAsync(10);
+        // One entry ahead is dropped and one added: the history keeps its length, so nothing tells.
+        history.frameNavigates({ seen: false });
+        navigator.pop();
+        await vi.advanceTimersByTimeAsync(MOVE_TIME_LIMIT_MS + 10);
+        expect([names(), history.index]).toEqual([['/home'], 1]);
+        void navigator.pushNamed('/second');
+        history.back();
+        await vi.advanceTimersByTimeAsync(10);
+        expect([names(), history.index]).toEqual([['/home'], 1]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('counts no entry for a frame that loads a page in place', async () => {

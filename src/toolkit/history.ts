@@ -269,7 +269,10 @@ export class HistoryMirror {
       this.#moveTimer = null;
       if (this.#moving !== index) return;
       this.#moving = null;
-      this.#index = index;
+      // The browser moved onto an entry a frame made unseen: the state there says which entry it was made from.
+      const state = this.#stateOf(this.#history.state);
+      const known = state ? this.#indexOf(state, index) : -1;
+      this.#index = known >= 0 ? known : index;
       this.#sync();
     }, MOVE_TIME_LIMIT_MS);
     this.#history.go(index - this.#index);
