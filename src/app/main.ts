@@ -1,7 +1,7 @@
 // Entry point of the page: it asks for the home screen's background, then
 // runs the start-up, whose code the page fetches beside this file.
 import { assetUrl } from '../platform/assetStore';
-import { BRIDGE_TAG } from '../platform/webview/bridgeProtocol';
+import { BRIDGE_TAG } from '../platform/webview/bridgeTag';
 import { HOME_BACKGROUND_ASSET, preloadPicture } from './homeBackground';
 
 if (window.top !== window.self) {

@@ -2,8 +2,9 @@
 // A page runs on an origin of its own, out of the app's reach: it reports what
 // it does and asks before it navigates; the view answers by message.
 
-/** Marks every message of the bridge, both ways. */
-export const BRIDGE_TAG = 'zuvenda-page-bridge';
+import { BRIDGE_TAG } from './bridgeTag';
+
+export { BRIDGE_TAG };
 
 /** What a page tells the view. */
 export type PageMessage =
