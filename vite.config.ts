@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageBridge } from './scripts/pageBridgePlugin';
 
 /** The chunks of the named dynamic entries and everything they import. */
 function chunksOf(bundle: Rollup.OutputBundle, modules: readonly string[]): Set<string> {
@@ -104,8 +105,11 @@ function codeCacheWorker(): Plugin {
 
 const START_MODULES = ['/src/app/entry.ts', '/src/app/renderRoot.tsx'];
 
+/** The web view's pages: the custom pages and the app's error pages, which the view also holds itself. */
+export const WEB_VIEW_PAGES = { folders: ['downloaded_assets', 'assets'], held: ['assets'], devPagesFolder: 'downloaded_assets' };
+
 export default defineConfig({
-  plugins: [react(), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES), codeCacheWorker()],
+  plugins: [react(), pageBridge(WEB_VIEW_PAGES), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES), codeCacheWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,

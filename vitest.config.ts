@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pageBridge } from './scripts/pageBridgePlugin';
+import { WEB_VIEW_PAGES } from './vite.config';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pageBridge(WEB_VIEW_PAGES)],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

@@ -358,12 +358,13 @@ describe('the about and terms pages', () => {
 
   it('shows "assets/error_page.html" when the terms address cannot be loaded', async () => {
     await launch();
+    const errorPages = await phone.intercept(/error_page\.html$/);
     await openAbout();
     await topLayer(phone.page).getByRole('button', { name: 'Terms & Conditions' }).tap();
     await phone.page.locator('[data-navigator] > [data-route=""]').waitFor();
     await topFrame(phone.page).getByRole('heading', { name: 'The page could not be loaded' }).waitFor();
-    const frame = await topFrameHandle(phone.page);
-    expect(await frame.evaluate(() => location.pathname)).toBe('/assets/error_page.html');
+    // The web view's own copy: no server is asked for it.
+    expect(errorPages.requests).toEqual([]);
     await topLayer(phone.page).getByTestId('terms-progress').waitFor({ state: 'detached' });
     await phone.screenshot('terms-page-error');
   });

@@ -84,10 +84,12 @@ describe('the main road when services fail', () => {
     const compatible = pageTitled('Compatible with all Android OS & iOS');
     expect(await road.openPage(compatible.title)).toBeNull();
 
+    const errorPages = await road.phone.intercept(/error_page\.html$/);
     await tapAddedLink(`zuvendaV3://${compatible.route.slice(1)}/missing.html`, 'A guide that is not there');
     await road.waitForTop('');
     await road.frame().getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-    expect(await road.framePath()).toBe('/assets/quenor_sys_zuvenda_error_page.html');
+    // The web view's own copy of "assets/quenor_sys_zuvenda_error_page.html": no server is asked for it.
+    expect(errorPages.requests).toEqual([]);
     await expect.poll(() => road.top().locator('[data-app-bar-title]').textContent()).toBe(compatible.title);
     await road.shot('missing-asset-error-page');
     // Back on that error page leaves its screen.
@@ -104,10 +106,12 @@ describe('the main road when services fail', () => {
     expect(await road.openPage('Whats is  KWEZA Streaming?')).toBeNull();
     await road.frame().getByRole('link', { name: 'About this app' }).tap();
     await road.waitForTop(ROUTES.about);
+    const errorPages = await road.phone.intercept(/error_page\.html$/);
     await road.route(ROUTES.about).getByRole('button', { name: 'Terms & Conditions' }).tap();
     await road.waitForTop('');
     await road.frame().getByRole('heading', { name: 'The page could not be loaded' }).waitFor();
-    expect(await road.framePath()).toBe('/assets/error_page.html');
+    // The web view's own copy of "assets/error_page.html": no server is asked for it.
+    expect(errorPages.requests).toEqual([]);
     await road.top().getByTestId('terms-progress').waitFor({ state: 'detached' });
     await road.shot('terms-unreachable');
     await road.backTo(ROUTES.about);

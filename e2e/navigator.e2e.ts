@@ -116,6 +116,34 @@ describe('browser back on the navigator', () => {
     expect(loads).toBe(1);
   });
 
+  // An outside page in a frame adds an entry to the tab's history for every link it follows.
+  it.each([
+    { by: 'the browser back button', back: () => phone.page.goBack() },
+    { by: "the route's own Back", back: () => tap('Back') },
+  ])('pops a route whose outside frame followed links at once, by $by, and stays in line after', async ({ back }) => {
+    const outside = phone.page.frameLocator('iframe[title="outside"]');
+    const length = () => phone.page.evaluate(() => history.length);
+    await tap('Open outside');
+    await outside.getByRole('heading', { name: 'Outside page 1' }).waitFor();
+    const start = await length();
+    for (const next of ['Outside page 2', 'Outside page 3']) {
+      await outside.getByRole('link', { name: next }).tap();
+      await outside.getByRole('heading', { name: next }).waitFor();
+    }
+    await expect.poll(length).toBeGreaterThan(start);
+    await back();
+    await heading('Outside frame').waitFor({ state: 'detached' });
+    await expect.poll(position).toBe(1);
+    await tap('Open second');
+    await heading('Second').waitFor();
+    await expect.poll(position).toBe(2);
+    await phone.page.goBack();
+    await heading('Second').waitFor({ state: 'detached' });
+    await expect.poll(position).toBe(1);
+    await heading('Home').waitFor();
+    expect(await observed()).toEqual(['push /outside', 'pop /outside', 'push /second', 'pop /second']);
+  });
+
   it('leaves the page when the first route allows the back press', async () => {
     await phone.page.goBack();
     await expect.poll(() => phone.page.url()).toBe('about:blank');

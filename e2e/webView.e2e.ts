@@ -1,5 +1,6 @@
 // The iframe web view in chromium, on a test page of its own (e2e/webview-fixture)
-// built here and served by a small server that also plays a failing network.
+// built here and served by a small server that also plays a failing network;
+// the pages come from a second server, an origin of their own, as in the app.
 import react from '@vitejs/plugin-react';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pageBridge } from '../scripts/pageBridgePlugin';
 import { openPhone, type Phone } from './harness/browser';
 
 const fixtureRoot = fileURLToPath(new URL('./webview-fixture', import.meta.url));
@@ -21,12 +23,16 @@ const TYPES: Record<string, string> = {
 
 let outDir = '';
 let server: Server;
+let pagesServer: Server;
 let base = '';
+let pages = '';
 let phone: Phone;
 let page: Page;
 
 function serve(root: string): Promise<Server> {
   const http = createServer(async (request, response) => {
+    // The web view asks a server what a page that did not start got.
+    response.setHeader('Access-Control-Allow-Origin', '*');
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     if (path === '/drop') {
       request.socket.destroy(); // a network failure: no answer at all
@@ -48,14 +54,21 @@ type LogEntry = Record<string, unknown>;
 
 const log = (): Promise<LogEntry[]> => page.evaluate(() => window.webViewProbe.log.slice());
 const clearLog = () => page.evaluate(() => void (window.webViewProbe.log.length = 0));
-const frameUrl = () => page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
+/** The web view's frame, to read or run things inside the page. */
+async function pageFrame() {
+  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('No web view frame');
+  return frame;
+}
+const frameUrl = async () => (await pageFrame()).url();
 const historyLength = () => page.evaluate(() => window.history.length);
 const inFrame = () => page.frameLocator('iframe');
 const setDecision = (decision: 'allow' | 'cancel') =>
   page.evaluate((answer) => void (window.webViewProbe.decision = answer), decision);
 
 async function open(query: string): Promise<void> {
-  await page.goto(`${base}index.html${query}`);
+  const separator = query === '' ? '?' : '&';
+  await page.goto(`${base}index.html${query}${separator}pages=${encodeURIComponent(pages)}`);
   await expect.poll(log).toContainEqual({ type: 'finished', url: expect.any(String) });
 }
 
@@ -79,15 +92,18 @@ beforeAll(async () => {
     root: fixtureRoot,
     base: '/',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), pageBridge({ folders: ['pages'] })],
     build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 2000 },
   });
   server = await serve(outDir);
+  pagesServer = await serve(outDir);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  pages = `http://127.0.0.1:${(pagesServer.address() as AddressInfo).port}/`;
 });
 
 afterAll(async () => {
   await new Promise((resolve) => server?.close(resolve));
+  await new Promise((resolve) => pagesServer?.close(resolve));
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
@@ -122,20 +138,20 @@ describe('web view over an iframe', () => {
     await inFrame().locator('#to-next').tap();
     await expect.poll(log).toContainEqual({ type: 'decide', url: 'file:///pages/next.html' });
     await page.waitForTimeout(300);
-    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+    expect(await frameUrl()).toBe(`${pages}pages/start.html`);
     expect((await log()).filter((entry) => entry.type !== 'decide')).toEqual([]);
 
     await setDecision('allow');
     await inFrame().locator('#to-next').tap();
     await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/next.html' });
-    expect(await frameUrl()).toBe(`${base}pages/next.html`);
+    expect(await frameUrl()).toBe(`${pages}pages/next.html`);
     expect(await historyLength()).toBe(before);
     await phone.screenshot('webview-next-page');
 
     // The browser's back reaches the app, not the frame.
     await page.evaluate(() => window.history.back());
     await expect.poll(log).toContainEqual({ type: 'popstate' });
-    expect(await frameUrl()).toBe(`${base}pages/next.html`);
+    expect(await frameUrl()).toBe(`${pages}pages/next.html`);
     expect(phone.consoleErrors).toEqual([]);
   });
 
@@ -151,7 +167,7 @@ describe('web view over an iframe', () => {
       return answers;
     });
     expect(stepped).toEqual([true, false]);
-    await expect.poll(frameUrl).toBe(`${base}pages/start.html`);
+    await expect.poll(frameUrl).toBe(`${pages}pages/start.html`);
     await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
     const after = await page.evaluate(async () => {
       const controller = window.webViewProbe.controller!;
@@ -167,7 +183,7 @@ describe('web view over an iframe', () => {
     await clearLog();
     await inFrame().locator('#to-end').tap();
     await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/start.html#end' });
-    expect(await frameUrl()).toBe(`${base}pages/start.html#end`);
+    expect(await frameUrl()).toBe(`${pages}pages/start.html#end`);
     await clearLog();
     await page.evaluate(() => window.webViewProbe.controller!.reloadPage());
     await expect.poll(log).toContainEqual({ type: 'finished', url: 'file:///pages/start.html#end' });
@@ -186,7 +202,7 @@ describe('web view over an iframe', () => {
     await inFrame().locator(button).tap();
     await expect.poll(log).toContainEqual({ type: 'decide', url });
     await page.waitForTimeout(300);
-    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+    expect(await frameUrl()).toBe(`${pages}pages/start.html`);
     await expect.poll(() => inFrame().locator('#heading').textContent()).toBe('Start page');
   });
 
@@ -196,7 +212,7 @@ describe('web view over an iframe', () => {
     await inFrame().locator('#handled').tap();
     await page.waitForTimeout(300);
     expect(await log()).toEqual([]);
-    expect(await frameUrl()).toBe(`${base}pages/start.html`);
+    expect(await frameUrl()).toBe(`${pages}pages/start.html`);
   });
 
   it("the page's own history calls stay in the view", async () => {
@@ -272,7 +288,7 @@ describe('web view over an iframe', () => {
 
   it('a pull while the page is scrolled down does not refresh', async () => {
     await open('?asset=pages/long.html');
-    await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.scrollTo(0, 600));
+    await (await pageFrame()).evaluate(() => window.scrollTo(0, 600));
     await pull(120, 420);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => window.webViewProbe.refreshes)).toBe(0);

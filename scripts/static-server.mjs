@@ -1,5 +1,8 @@
 // A small static file server for the built app: exact files only, real 404s for
-// missing ones (the web view relies on them to detect a missing page).
+// missing ones (the web view relies on them to detect a missing page). The
+// web view's pages are served a second time from an origin of their own, one
+// port up, where nothing else is: a page's script cannot reach the app's
+// window or storage, and a link to the app's shell finds no such file there.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -27,15 +30,65 @@ const TYPES = {
 // Text types a production server would send compressed.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
-/** compress: brotli or gzip for text files, whichever the client accepts, as a production server does. */
-export function startStaticServer({ root, host = '127.0.0.1', port = 0, compress = false }) {
+function listen(server, port, host) {
+  return new Promise((done, fail) => {
+    const onError = (error) => fail(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      done(server.address().port);
+    });
+  });
+}
+
+const closeServer = (server) => new Promise((done) => server.close(() => done()));
+
+/**
+ * compress: brotli or gzip for text files, whichever the client accepts, as a production server does.
+ * pagesFolder: the folder the pages' origin (port + 1) serves; null: no pages origin.
+ */
+export async function startStaticServer({ root, host = '127.0.0.1', port = 0, compress = false, pagesFolder = 'downloaded_assets' }) {
+  const handle = fileHandler({ root, compress });
+  const pagesOnly = pagesFolder === null ? null : fileHandler({ root, compress, only: pagesFolder });
+  const handlePages = (req, res) => {
+    // Answers may be read from anywhere (the web view asks what a failed page got): these are public files.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    pagesOnly(req, res);
+  };
+  for (let attempt = 0; ; attempt += 1) {
+    const server = createServer(handle);
+    const appPort = await listen(server, port, host);
+    if (pagesFolder === null) {
+      return { server, url: `http://${host}:${appPort}/`, pagesUrl: null, close: () => closeServer(server) };
+    }
+    const pages = createServer(handlePages);
+    try {
+      await listen(pages, appPort + 1, host);
+    } catch (error) {
+      await closeServer(server);
+      // A free port was picked whose neighbour is taken: try another pair.
+      if (port === 0 && error.code === 'EADDRINUSE' && attempt < 20) continue;
+      throw error;
+    }
+    return {
+      server,
+      url: `http://${host}:${appPort}/`,
+      pagesUrl: `http://${host}:${appPort + 1}/`,
+      close: () => Promise.all([closeServer(server), closeServer(pages)]).then(() => undefined),
+    };
+  }
+}
+
+/** only: a folder of root; nothing outside it is served. */
+function fileHandler({ root, compress, only = null }) {
   const base = resolve(root);
+  const allowed = only === null ? base : join(base, only);
   const compressed = new Map();
   const encode = (encoding, body) =>
     encoding === 'br'
       ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
       : gzipSync(body, { level: 9 });
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = decodeURIComponent(url.pathname);
@@ -43,6 +96,10 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, compress
       const file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) {
         res.writeHead(403).end('Forbidden');
+        return;
+      }
+      if (!file.startsWith(allowed + sep)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
       const info = await stat(file).catch(() => null);
@@ -72,12 +129,5 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, compress
     } catch {
       res.writeHead(400).end('Bad request');
     }
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      done({ server, url: `http://${host}:${address.port}/`, close: () => new Promise((r) => server.close(() => r())) });
-    });
-  });
+  };
 }

@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { pageBridge } from '../../scripts/pageBridgePlugin';
+import { WEB_VIEW_PAGES } from '../../vite.config';
 
 export interface ServedFixture {
   /** The address of a path of the built page. */
@@ -30,7 +32,7 @@ export async function serveFixture(folder: URL): Promise<ServedFixture> {
     root: fileURLToPath(folder),
     base: '/',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), pageBridge(WEB_VIEW_PAGES)],
     build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
   });
   const serverModule = new URL('../../scripts/static-server.mjs', import.meta.url).href;

@@ -44,6 +44,7 @@ function Home(): ReactNode {
       <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open second</button>
       <button type="button" onClick={() => void navigator.pushNamed('/guarded')}>Open guarded</button>
       <button type="button" onClick={() => void navigator.pushNamed('/frame')}>Open frame</button>
+      <button type="button" onClick={() => void navigator.pushNamed('/outside')}>Open outside</button>
       <button type="button" onClick={openDrawer}>Open drawer</button>
       <button type="button" onClick={() => void navigator.showDialog(() => <p role="note">Welcome !</p>, { label: 'Welcome' })}>
         Show dialog
@@ -101,11 +102,28 @@ function FramePage(): ReactNode {
   );
 }
 
+// A page of another origin (the same server under another name) that follows
+// its own links: each adds an entry to the tab's history.
+const outsidePage = `${window.location.origin.replace('127.0.0.1', 'localhost')}/outside/page-1.html`;
+
+function OutsidePage(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <h1>Outside frame</h1>
+      <button type="button" onClick={() => navigator.pop()}>Back</button>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open second</button>
+      <iframe title="outside" src={outsidePage} />
+    </main>
+  );
+}
+
 const routes = new Map<string, RouteBuilder>([
   ['/home', () => <Home />],
   ['/second', () => <Second />],
   ['/guarded', () => <Guarded />],
   ['/frame', () => <FramePage />],
+  ['/outside', () => <OutsidePage />],
 ]);
 
 createRoot(document.getElementById('root')!).render(

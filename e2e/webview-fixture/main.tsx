@@ -44,7 +44,13 @@ window.webViewProbe = probe;
 window.history.pushState({ route: 'page' }, '');
 window.addEventListener('popstate', () => probe.log.push({ type: 'popstate' }));
 
-const { View } = createBrowserWebView({ urlOf: (path) => `/${path}` });
+// The pages come from an origin of their own (the test's second server), as in the app.
+const pagesBase = params.get('pages') ?? `${window.location.origin}/`;
+const { View } = createBrowserWebView({
+  urlOf: (path) => new URL(path, pagesBase).href,
+  sameFilesAt: [window.location.origin],
+  pageFolders: params.has('folders') ? params.get('folders')!.split(',') : undefined,
+});
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -25,7 +25,9 @@ import type { FirebaseDefaultOptions } from '../platform/firebase';
 import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
 import { consentDialogContent } from './consentDialogContent';
+import { assetUrl } from '../platform/assetStore';
 import { deferredBrowserWebView } from './deferredWebView';
+import { pagesAddress } from './pagesAddress';
 
 declare global {
   interface Window {
@@ -38,6 +40,8 @@ export interface PlatformSettings {
   firebaseDefaultOptions?: Partial<FirebaseDefaultOptions> | null;
   /** Browser tests only: a fixed draw in [0, 1) for the crash reports' sample rate. */
   crashReportSampleDraw?: number | null;
+  /** Where the web view's pages are served (an origin of their own); none: the app's host one port up. */
+  pagesAddress?: string | null;
 }
 
 export interface BrowserPlatformSettings {
@@ -77,6 +81,7 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
   const deviceInfo = new BrowserDeviceInfo();
   const assets = new BrowserAssetStore();
   const webFonts = new BrowserWebFontLoader();
+  const pages = pagesAddress(settings.platform.pagesAddress, window.location, import.meta.env.BASE_URL);
   return {
     preferences: new BrowserPreferences(),
     clock,
@@ -96,6 +101,11 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     webFonts,
     // The consent dialog is the first thing an Android user sees: it comes in the app's look.
     ...createBrowserAdServices(settings.adSimulation, clock, consentDialogContent(baseTheme(), deviceInfo.platform, webFonts)),
-    webView: deferredBrowserWebView({ urlOf: (path) => assets.urlOf(path) }),
+    webView: deferredBrowserWebView({
+      urlOf: (path) => assetUrl(pages, path),
+      sameFilesAt: [window.location.origin],
+      // A page's links may open the pages' files, never the app's shell or code.
+      pageFolders: ['downloaded_assets'],
+    }),
   };
 }

@@ -1,5 +1,6 @@
 // The iframe web view's code loads after the first screen: only custom pages
-// and the terms page show it.
+// and the terms page show it. The pages it holds itself (the app's error
+// pages) come with it, so they show even when the network does not.
 import type { FrameEngineOptions } from '../platform/webview/browserFrameEngine';
 import type { WebPageViewProps, WebViewService } from '../platform/webview/webPage';
 import { RetryState } from '../screens/frame/ScreenFailure';
@@ -7,7 +8,10 @@ import { deferredComponent, whenPageIdle } from '../toolkit/deferred';
 
 export function deferredBrowserWebView(options: FrameEngineOptions): WebViewService {
   const view = deferredComponent<WebPageViewProps>(
-    () => import('../platform/webview/browserWebView').then((module) => module.createBrowserWebView(options).View),
+    () =>
+      Promise.all([import('../platform/webview/browserWebView'), import('virtual:held-pages')]).then(
+        ([module, held]) => module.createBrowserWebView({ ...options, heldPages: held.default }).View,
+      ),
     { failed: (failure) => <RetryState reason="part" onRetry={failure.retry} retrying={failure.retrying} /> },
   );
   whenPageIdle(() => {

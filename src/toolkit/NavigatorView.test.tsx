@@ -3,7 +3,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
 import { NavigatorKey, type Navigator, type NavigatorObserver, type RouteBuilder } from './navigator';
-import { NavigatorView, placeMenu, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
+import { NavigatorView, placeMenu, ROUTE_ENTRANCE_MS, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
 import { ValueProvider, lookup } from './scope';
 import { setViewFailureReporter } from './viewFailures';
 
@@ -57,6 +57,28 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 2 current')).toBeTruthy();
     expect(screen.queryByText(/second/)).toBeNull();
     expect(layer('home').style.contentVisibility).toBe('');
+  });
+
+  it('takes no taps on a pushed route during its entrance, and none on the first route or once it is popped', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, container } = setUp();
+      const shield = () => container.querySelector('[data-route-entrance]:not([hidden])');
+      expect(shield()).toBeNull();
+      act(() => void navigator.pushNamed('/second'));
+      // The shield lies over the layers, so a tap lands on it and not on the new screen.
+      expect(shield()?.parentElement).toBe(layer('second').parentElement);
+      expect((shield() as HTMLElement).style.zIndex).toBe('1');
+      act(() => vi.advanceTimersByTime(ROUTE_ENTRANCE_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+      act(() => void navigator.pushNamed('/second'));
+      act(() => void navigator.pop());
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never moves a mounted frame in the document', () => {

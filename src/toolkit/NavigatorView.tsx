@@ -1,7 +1,9 @@
 // Renders a navigator's stack: each route in a layer of its own, in stack
 // order. Covered pages stay mounted but skip rendering, so their state, scroll
 // positions and frames survive; layers are only ever added or removed, never
-// moved, because moving an iframe in the DOM reloads it.
+// moved, because moving an iframe in the DOM reloads it. A pushed route takes
+// no taps while it makes its entrance, as a phone's navigator does during its
+// transition: a quick second tap must not land on the incoming screen.
 import {
   createContext,
   memo,
@@ -78,6 +80,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     return () => mirror?.detach();
   }, [mirror]);
 
+  const shield = useEntranceShield(stack);
+
   let topPage = -1;
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
@@ -86,6 +90,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {/* First, so the route layers stay the last children; it lies over them all the same. */}
+        <div ref={shield} data-route-entrance="" hidden style={entranceShield} />
         {stack.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -102,6 +108,47 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+const entranceShield: CSSProperties = { ...fill, zIndex: 1 };
+
+/** How long a pushed route takes no taps: a phone's page transition. */
+export const ROUTE_ENTRANCE_MS = 300;
+
+/**
+ * A layer over the routes that takes the taps from the push of a route until
+ * its entrance is over (or the route leaves the top). It is shown and hidden
+ * directly, so a push costs no second render.
+ */
+function useEntranceShield(stack: readonly Route[]): RefObject<HTMLDivElement | null> {
+  const shield = useRef<HTMLDivElement>(null);
+  const seen = useRef(stack);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = stack;
+    const element = shield.current;
+    if (!element) return;
+    const top = stack[stack.length - 1];
+    const pushed = stack.length > before.length && !before.includes(top);
+    if (!pushed && element.hidden) return;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    element.hidden = !pushed;
+    if (pushed) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        element.hidden = true;
+      }, ROUTE_ENTRANCE_MS);
+    }
+  }, [stack]);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return shield;
+}
 
 interface RouteLayerProps {
   route: Route;

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
-import { HistoryMirror } from './history';
+import { HistoryMirror, MOVE_TIME_LIMIT_MS } from './history';
 import { LocalHistoryEntry, Navigator, type NavigatorObserver } from './navigator';
 
 const nothing = () => null;
@@ -158,6 +158,100 @@ describe('HistoryMirror', () => {
     await history.settle();
     expect(pops).toEqual(['dialog']);
     expect(history.index).toBe(1);
+  });
+
+  describe('with entries a frame added (an outside page that followed links)', () => {
+    // The terms page over the about page: the page in its frame follows `links` links.
+    async function onOutsidePage(links: number) {
+      const setup = setUp();
+      void setup.navigator.pushNamed('/second');
+      void setup.navigator.pushNamed('/third');
+      for (let link = 0; link < links; link += 1) setup.history.frameNavigates();
+      await setup.history.settle();
+      return setup;
+    }
+
+    it.each([1, 3])('one browser back press after %i links pops the route, the next the one below', async (links) => {
+      const { history, names } = await onOutsidePage(links);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
+    it.each([1, 3])('a pop of its own after %i links lands on the route below, and a later push and back line up', async (links) => {
+      const { navigator, history, names } = await onOutsidePage(links);
+      navigator.pop();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      expect(history.index).toBe(2);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      void navigator.pushNamed('/second');
+      expect([history.index, history.length]).toEqual([2, 3]);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
+    it('keeps the next press arriving when the handlers refuse one on an entry the frame added', async () => {
+      const { navigator, history, names } = await onOutsidePage(1);
+      let refuse = true;
+      navigator.currentRoute.addBackHandler(() => {
+        const allow = !refuse;
+        refuse = false;
+        return allow;
+      });
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second', '/third']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home', '/second']);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
+
+    it('does not wait for ever on a move that an unseen frame entry swallowed, and loses no press', async () => {
+      vi.useFakeTimers();
+      try {
+        const { navigator, history, names } = setUp();
+        void navigator.pushNamed('/second');
+        void navigator.pushNamed('/third');
+        navigator.pop();
+        await vi.advanceTimersByTimeAsync(10);
+        // One entry ahead is dropped and one added: the history keeps its length, so nothing tells.
+        history.frameNavigates({ seen: false });
+        navigator.pop();
+        await vi.advanceTimersByTimeAsync(MOVE_TIME_LIMIT_MS + 10);
+        expect([names(), history.index]).toEqual([['/home'], 1]);
+        void navigator.pushNamed('/second');
+        history.back();
+        await vi.advanceTimersByTimeAsync(10);
+        expect([names(), history.index]).toEqual([['/home'], 1]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('counts no entry for a frame that loads a page in place', async () => {
+      const { navigator, history, names } = setUp();
+      void navigator.pushNamed('/second');
+      history.frameReplaces();
+      await history.settle();
+      expect([history.index, history.length]).toEqual([2, 3]);
+      history.back();
+      await history.settle();
+      expect(names()).toEqual(['/home']);
+      expect(history.index).toBe(1);
+    });
   });
 
   it('adds no second page entry when set up again on the same page', () => {

@@ -1,18 +1,29 @@
 // The web view's engine over an iframe. The frame only ever navigates by
-// location.replace, so the page never adds entries to the app's browser
-// history; the view keeps its own list instead (NavigationCoordinator).
+// location.replace, so the page never adds entries to the tab's history; the
+// view keeps its own list instead (NavigationCoordinator).
 //
-// Own pages (same origin as the app) are watched closely: link taps, form
-// submissions and scripted navigations are stopped and put to decideNavigation
-// first, the document's progress and HTTP status are read, and touches at the
-// top of the page drive pull-to-refresh. Outside pages cannot be read: their
-// own navigations go unseen (and do add browser history entries), their HTTP
-// status is unknown, a frame the outside server refuses to be framed in
-// cannot be told from a page, and they get no pull-to-refresh. What is
-// detected there: a network failure (a no-cors probe of the same address
-// fails) and a load that does not arrive within the time limit.
+// The view's own files are served from an origin of their own, so a page's
+// script cannot reach the app's window, document or storage. Every shipped
+// page carries a bridge (pageBridge.ts, added by the build) that reports the
+// page's start, progress, history calls, touches and back key by message, and
+// asks before every navigation the page starts; the engine puts the request to
+// decideNavigation and answers. Only messages from its own frame count.
+//
+// A load that no page of ours announces is not a page of ours: the browser's
+// error page, a server's raw answer to a missing file, or any other document.
+// The engine then asks the server what it answered (a probe of the same
+// address) and reports the error; a file of the folder that is not a page (an
+// image, say) is shown. Pages the view holds itself (the app's error pages)
+// are shown from memory, with no network at all.
+//
+// Outside pages (the terms page) run none of our code: their own navigations
+// go unseen (and add entries to the tab's history), their HTTP status is
+// unknown, and they get no pull-to-refresh. What is detected there: a network
+// failure (a no-cors probe of the same address fails), a load that does not
+// arrive within the time limit, and a document of the app's own origin, which
+// is replaced by the error road before it can start.
+import { readPageMessage, tagged, type PageMessage, type ViewMessage } from './bridgeProtocol';
 import { NavigationCoordinator, type ShowHow } from './pageHistory';
-import { PullGesture } from './pullGesture';
 import { AddressMap, isPageUrl, schemeOf } from './viewUrls';
 import {
   standardWebPageSettings,
@@ -23,28 +34,47 @@ import {
 } from './webPage';
 
 export const LOAD_TIME_LIMIT_MS = 30_000;
-/** Progress reported once the new document is interactive. */
+/** Progress reported once the new document is parsed. */
 export const INTERACTIVE_PROGRESS = 70;
-const POLL_MS = 20;
 
 export interface FrameEngineOptions {
-  /** The address of a shipped file (the asset store's urlOf). */
+  /** The address the view loads a shipped file from: an origin of the pages' own, never the app's. */
   urlOf(path: string): string;
-  /** The app's own origin; the window's when not given. */
-  origin?: string;
+  /** Other origins whose addresses name the same files (the app's own). */
+  sameFilesAt?: readonly string[];
+  /**
+   * The folders (asset paths) whose files may open in the view; any other file
+   * of the view's origin counts as missing. Every file when not given.
+   */
+  pageFolders?: readonly string[];
+  /** Pages the view holds itself, by asset path (HTML with the bridge in it): shown without the network. */
+  heldPages?: Readonly<Record<string, string>>;
   loadTimeLimitMs?: number;
 }
+
+/** What a load brings into the frame. */
+type LoadKind =
+  /** A file of the view's origin: a page of ours announces itself. */
+  | 'file'
+  /** A page the view holds, from memory. */
+  | 'held'
+  /** A document the page made itself (blob:, data:). */
+  | 'made'
+  /** A page of the web. */
+  | 'outside';
 
 interface PageLoad {
   url: string;
   address: string;
-  own: boolean;
+  kind: LoadKind;
   /** False for a load the page started by itself and that nobody asked about. */
   tracked: boolean;
-  startDoc: Document | null;
+  /** A page of ours said it has started. */
+  announced: boolean;
+  /** The frame's load event came. */
+  loaded: boolean;
   progress: number;
   settled: boolean;
-  poll: number | null;
   deadline: number | null;
   probe: Promise<boolean> | null;
   abort: AbortController | null;
@@ -65,22 +95,17 @@ function isFragmentMove(from: string, to: string): boolean {
   }
 }
 
-function navigationStatus(win: Window | null): number {
+/** The status the server answers for address, or null when it cannot be read; a network failure throws. */
+async function statusOf(address: string, signal: AbortSignal): Promise<number | null> {
+  const init = { cache: 'no-store', credentials: 'omit', signal } as const;
   try {
-    const [entry] = (win?.performance.getEntriesByType('navigation') ?? []) as PerformanceNavigationTiming[];
-    return entry?.responseStatus ?? 0;
-  } catch {
-    return 0;
+    return (await fetch(address, { ...init, mode: 'cors' })).status;
+  } catch (error) {
+    if (signal.aborted) throw error;
+    // A server that does not share its answers: at least a network failure shows.
+    await fetch(address, { ...init, mode: 'no-cors' });
+    return null;
   }
-}
-
-function scrolledToTop(doc: Document, target: EventTarget | null): boolean {
-  const root = doc.scrollingElement ?? doc.documentElement;
-  if (root && root.scrollTop > 0) return false;
-  for (let node = target as Element | null; node && node !== root; node = node.parentElement) {
-    if (typeof node.scrollTop === 'number' && node.scrollTop > 0) return false;
-  }
-  return true;
 }
 
 export class FrameEngine {
@@ -92,20 +117,33 @@ export class FrameEngine {
   readonly #map: AddressMap;
   readonly #options: FrameEngineOptions;
   readonly #props: () => WebPageViewProps;
+  /** Held pages by view URL, as the data: addresses the frame opens. */
+  readonly #held = new Map<string, string>();
+  readonly #folders: readonly string[] | null;
   #frame: HTMLIFrameElement | null = null;
   #load: PageLoad | null = null;
+  /** What the frame shows once the last load settled. */
+  #shown: LoadKind | null = null;
+  /** Whether that was a page of ours, with its bridge. */
+  #shownAnnounced = false;
+  /** The app's own document that was sent away, whose late load event means nothing. */
+  #refused: Document | 'unreadable' | null = null;
+  /** The address the frame was last sent to or announced. */
+  #frameAddress = '';
   #pending: { url: string; how: ShowHow } | null = null;
   #started = false;
   #readyReported = false;
-  #selfNavigating = false;
-  #passNext: string | null = null;
-  #instrumented = new WeakSet<Document>();
-  #gesture = new PullGesture();
 
   constructor(options: FrameEngineOptions, props: () => WebPageViewProps) {
     this.#options = options;
     this.#props = props;
-    this.#map = new AddressMap(options.origin ?? window.location.origin);
+    this.#map = new AddressMap(new URL(options.urlOf('index.html'), document.baseURI).origin, options.sameFilesAt);
+    for (const [path, html] of Object.entries(options.heldPages ?? {})) {
+      this.#held.set(this.#assetUrl(path), `data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
+    }
+    this.#folders = options.pageFolders
+      ? options.pageFolders.map((folder) => `${new URL(options.urlOf(folder), document.baseURI).pathname.replace(/\/+$/, '')}/`)
+      : null;
     this.#coordinator = new NavigationCoordinator(
       { show: (url, how) => this.#show(url, how), handOff: (url) => this.#handOff(url) },
       {
@@ -136,6 +174,7 @@ export class FrameEngine {
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
     frame.addEventListener('load', this.#onFrameLoad);
+    window.addEventListener('message', this.#onMessage);
     if (!this.#readyReported) {
       this.#readyReported = true;
       this.#emit((props) => props.onControllerReady?.(this.controller));
@@ -159,9 +198,9 @@ export class FrameEngine {
 
   detach(): void {
     this.#frame?.removeEventListener('load', this.#onFrameLoad);
+    window.removeEventListener('message', this.#onMessage);
     this.#frame = null;
     if (this.#load) this.#stopWatching(this.#load);
-    this.#gesture.cancel();
   }
 
   #settings(): WebPageSettings {
@@ -177,12 +216,11 @@ export class FrameEngine {
     return current === null ? undefined : this.#map.toAddress(current);
   }
 
-  #readableDocument(): Document | null {
-    try {
-      return this.#frame?.contentDocument ?? null;
-    } catch {
-      return null;
-    }
+  /** Whether an address of the view's origin lies in a folder whose files may open. */
+  #inPageFolders(address: string): boolean {
+    if (!this.#folders) return true;
+    const path = new URL(address).pathname;
+    return this.#folders.some((folder) => path.startsWith(folder));
   }
 
   // Callbacks are delivered after the current task step, in order, with the latest props.
@@ -190,6 +228,38 @@ export class FrameEngine {
     queueMicrotask(() => {
       if (this.#frame) deliver(this.#props());
     });
+  }
+
+  #send(message: ViewMessage): void {
+    // A page of the view's origin, or a held page (whose origin is opaque).
+    const target = this.#shownOrLoading() === 'held' ? '*' : this.#map.origin;
+    this.#frame?.contentWindow?.postMessage(tagged(message), target);
+  }
+
+  #shownOrLoading(): LoadKind | null {
+    return this.#load && !this.#load.settled ? this.#load.kind : this.#shown;
+  }
+
+  #kindOf(address: string): LoadKind {
+    if (this.#map.isOwn(address)) return 'file';
+    const scheme = schemeOf(address);
+    return scheme === 'blob:' || scheme === 'data:' ? 'made' : 'outside';
+  }
+
+  #newLoad(url: string, address: string, kind: LoadKind, tracked: boolean): PageLoad {
+    return {
+      url,
+      address,
+      kind,
+      tracked,
+      announced: false,
+      loaded: false,
+      progress: -1,
+      settled: false,
+      deadline: null,
+      probe: null,
+      abort: null,
+    };
   }
 
   #show(url: string, how: ShowHow): void {
@@ -200,39 +270,34 @@ export class FrameEngine {
       return;
     }
     if (this.#load) this.#settle(this.#load);
-    const address = this.#map.toAddress(url);
-    const own = this.#map.isOwn(address);
-    const startDoc = this.#readableDocument();
-    const load: PageLoad = {
-      url,
-      address,
-      own,
-      tracked: true,
-      startDoc,
-      progress: -1,
-      settled: false,
-      poll: null,
-      deadline: null,
-      probe: null,
-      abort: null,
-    };
+    // The view's own copies are the app's to show: a page's link to one finds the file missing.
+    const held = typeof how === 'object' ? undefined : this.#held.get(url);
+    const address = held ?? this.#map.toAddress(url);
+    const kind = held ? 'held' : this.#kindOf(address);
+    const load = this.#newLoad(url, address, kind, true);
     this.#load = load;
-    const sameDocument = how === 'replace' && own && startDoc !== null && isFragmentMove(startDoc.URL, address);
+    if (kind === 'file' && !this.#inPageFolders(address)) {
+      // Not a file the view may show (the app's shell, its code): missing, as on a device.
+      this.#fail(load, WebPageErrorCode.fileNotFound, 'The file is not among the pages');
+      return;
+    }
+    const sameDocument = how !== 'reload' && kind === 'file' && isFragmentMove(this.#frameAddress, address);
     if (!sameDocument) this.#progress(load, 0);
-    this.#passNext = address;
-    this.#selfNavigating = true;
+    this.#frameAddress = address;
     try {
-      if (typeof how === 'object') how.native();
-      else if (how === 'reload' && startDoc !== null && startDoc.URL === address) win.location.reload();
-      else win.location.replace(address);
+      if (typeof how === 'object') {
+        how.native();
+      } else if (how === 'reload' && this.#shown === 'file' && this.#shownAnnounced && kind === 'file') {
+        // A page of ours reloads itself: the same address with a fragment would only move within the page.
+        this.#send({ type: 'reload' });
+      } else {
+        win.location.replace(address);
+      }
     } catch (error) {
       this.#fail(load, WebPageErrorCode.networkFailure, error instanceof Error ? error.message : String(error));
       return;
-    } finally {
-      this.#selfNavigating = false;
     }
     if (sameDocument) {
-      this.#passNext = null;
       this.#succeed(load, url);
       return;
     }
@@ -242,12 +307,9 @@ export class FrameEngine {
   #handOff(url: string): void {
     // Mail, telephone and similar links: the browser hands them to their handler; the page stays.
     try {
-      this.#selfNavigating = true;
       this.#frame?.contentWindow?.location.replace(url);
     } catch {
       // Nothing handles it; the page stays where it is.
-    } finally {
-      this.#selfNavigating = false;
     }
   }
 
@@ -258,10 +320,7 @@ export class FrameEngine {
         this.#options.loadTimeLimitMs ?? LOAD_TIME_LIMIT_MS,
       );
     }
-    if (load.own && load.poll === null && load.progress < INTERACTIVE_PROGRESS) {
-      load.poll = window.setInterval(() => this.#pollDocument(load), POLL_MS);
-    }
-    if (!load.own && load.tracked && load.probe === null && /^https?:$/.test(schemeOf(load.address))) {
+    if (load.kind === 'outside' && load.tracked && load.probe === null && /^https?:$/.test(schemeOf(load.address))) {
       // The frame's own outcome is unreadable; a network failure shows in a probe of the same address.
       load.abort = new AbortController();
       load.probe = fetch(load.address, {
@@ -277,15 +336,12 @@ export class FrameEngine {
   }
 
   #stopWatching(load: PageLoad): void {
-    if (load.poll !== null) window.clearInterval(load.poll);
     if (load.deadline !== null) window.clearTimeout(load.deadline);
-    load.poll = null;
     load.deadline = null;
   }
 
   #settle(load: PageLoad): void {
     load.settled = true;
-    this.#passNext = null;
     this.#stopWatching(load);
     load.abort?.abort();
     load.abort = null;
@@ -299,8 +355,9 @@ export class FrameEngine {
 
   #succeed(load: PageLoad, url: string): void {
     this.#settle(load);
-    const doc = this.#readableDocument();
-    if (doc) this.#applySettings(doc);
+    this.#shown = load.kind;
+    this.#shownAnnounced = load.announced;
+    this.#setHidden(false);
     this.#progress(load, 100);
     this.#emit((props) => props.onPageFinished?.(this.controller, url));
   }
@@ -316,297 +373,222 @@ export class FrameEngine {
     this.#fail(load, WebPageErrorCode.timeout, 'The page did not load in time');
   }
 
-  #pollDocument(load: PageLoad): void {
-    if (load !== this.#load || load.settled) return;
-    const doc = this.#readableDocument();
-    if (!doc || doc === load.startDoc || doc.URL === 'about:blank') return;
-    this.#instrument(doc);
-    if (doc.readyState !== 'loading') {
-      this.#progress(load, INTERACTIVE_PROGRESS);
-      if (load.poll !== null) window.clearInterval(load.poll);
-      load.poll = null;
+  /** The frame's document when it is one of the app's own origin (readable from here). */
+  #appDocument(): Document | null {
+    try {
+      const doc = this.#frame?.contentDocument ?? null;
+      return doc !== null && doc.URL !== 'about:blank' ? doc : null;
+    } catch {
+      return null;
     }
+  }
+
+  #initialBlank(): boolean {
+    try {
+      return this.#frame?.contentDocument?.URL === 'about:blank';
+    } catch {
+      return false;
+    }
+  }
+
+  // A document that is no page of ours stays out of sight until the engine knows what it is.
+  #setHidden(hidden: boolean): void {
+    if (this.#frame) this.#frame.style.visibility = hidden ? 'hidden' : '';
   }
 
   #onFrameLoad = (): void => {
-    const load = this.#load;
+    if (this.#initialBlank()) return;
+    const appDocument = this.#appDocument();
+    if (this.#refused !== null) {
+      // The late load of the document that was sent away.
+      const late = this.#refused === 'unreadable' || this.#refused === appDocument;
+      this.#refused = null;
+      if (late) return;
+    }
+    let load = this.#load;
     if (!load || load.settled) {
-      this.#untrackedLoad();
+      // A load nobody asked for: an outside page followed a link, or a document
+      // came that announced nothing (a page of ours would have).
+      const current = this.#coordinator.history.current;
+      if (current === null) return;
+      load = this.#newLoad(current, this.#frameAddress, this.#shown === 'outside' ? 'outside' : 'file', false);
+      this.#load = load;
+    }
+    load.loaded = true;
+    if (appDocument) {
+      this.#refuse(load, appDocument);
       return;
     }
-    if (load.own) {
-      this.#finishOwn(load);
-      return;
+    switch (load.kind) {
+      case 'outside':
+        void this.#finishOutside(load);
+        return;
+      case 'made':
+      case 'held':
+        this.#succeed(load, load.url);
+        return;
+      default:
+        if (load.announced) this.#succeed(load, load.url);
+        else void this.#finishUnannounced(load);
     }
-    const doc = this.#readableDocument();
-    if (doc !== null && doc === load.startDoc) return; // the old document's late load
-    void this.#finishForeign(load);
   };
 
-  #finishOwn(load: PageLoad): void {
-    const doc = this.#readableDocument();
-    if (doc !== null && (doc === load.startDoc || doc.URL === 'about:blank')) return; // the old document's late load
-    if (doc === null || !this.#map.isOwn(doc.URL)) {
-      if (!load.tracked) {
-        this.#succeed(load, load.url); // the page went to an outside address by itself
-        return;
-      }
-      // The browser shows its own error page in the frame, which the app cannot read.
-      this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
-      return;
-    }
-    this.#instrument(doc);
-    const status = navigationStatus(doc.defaultView);
-    const url = this.#map.toView(doc.URL);
-    if (status >= 400) {
-      if (!load.tracked) this.#coordinator.observed(url, 'push');
-      this.#fail(load, status, `HTTP ${status}`, load.tracked ? load.url : url);
-      return;
-    }
-    if (url !== load.url) this.#coordinator.observed(url, load.tracked ? 'replace' : 'push');
-    this.#succeed(load, url);
-  }
-
-  async #finishForeign(load: PageLoad): Promise<void> {
+  async #finishOutside(load: PageLoad): Promise<void> {
     const reachable = load.probe ? await load.probe : true;
     if (load !== this.#load || load.settled) return;
     if (!reachable) this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
     else this.#succeed(load, load.url);
   }
 
-  // A load nobody asked for: an outside page followed a link, or a navigation could not be stopped.
-  #untrackedLoad(): void {
-    const doc = this.#readableDocument();
-    if (doc && doc.URL === 'about:blank') return;
-    const current = this.#coordinator.history.current;
-    if (current === null) return;
-    const load: PageLoad = {
-      url: doc ? this.#map.toView(doc.URL) : current,
-      address: doc ? doc.URL : this.#map.toAddress(current),
-      own: doc !== null,
-      tracked: false,
-      startDoc: null,
-      progress: -1,
-      settled: false,
-      poll: null,
-      deadline: null,
-      probe: null,
-      abort: null,
-    };
-    this.#load = load;
-    if (load.own) this.#finishOwn(load);
-    else this.#succeed(load, load.url);
+  // No page of ours came: ask the server what it answered for the address.
+  async #finishUnannounced(load: PageLoad): Promise<void> {
+    this.#setHidden(true);
+    if (!load.tracked) {
+      // The page went somewhere by itself, unseen: not a page of ours, at an address nobody knows.
+      this.#fail(load, WebPageErrorCode.fileNotFound, 'The page went to a document the view cannot show');
+      return;
+    }
+    load.abort ??= new AbortController();
+    let status: number | null;
+    try {
+      status = await statusOf(load.address, load.abort.signal);
+    } catch {
+      status = -1;
+    }
+    if (load !== this.#load || load.settled || load.announced) return;
+    if (status === -1) this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
+    else if (status === null) this.#fail(load, WebPageErrorCode.fileNotFound, 'The file could not be shown');
+    else if (status >= 400) this.#fail(load, status, `HTTP ${status}`);
+    else this.#succeed(load, load.url); // a file of the folder that is not a page: an image, say
   }
 
-  // An own page is being left by a navigation of its own (a reload, or one that could not be stopped).
-  #onPageHide = (event: PageTransitionEvent): void => {
-    if (!this.#frame || (this.#load && !this.#load.settled)) return;
-    const doc = (event.currentTarget as Window).document;
+  // The app's own document came into the frame: it is no page, and must not run.
+  #refuse(load: PageLoad, doc: Document | 'unreadable'): void {
+    if (this.#refused !== null) return;
+    this.#refused = doc;
+    this.#setHidden(true);
+    try {
+      this.#frame?.contentWindow?.location.replace('about:blank');
+    } catch {
+      // It stopped itself; the error road follows all the same.
+    }
+    if (load.settled && load !== this.#load) return;
+    this.#fail(load, WebPageErrorCode.fileNotFound, 'The file is not among the pages');
+  }
+
+  #onMessage = (event: MessageEvent): void => {
+    const frame = this.#frame;
+    if (!frame || event.source !== frame.contentWindow) return;
+    const message = readPageMessage(event.data);
+    if (!message) return;
+    if (message.type === 'refused') {
+      const load =
+        this.#load && !this.#load.settled
+          ? this.#load
+          : this.#newLoad(this.#coordinator.history.current ?? '', this.#frameAddress, 'file', false);
+      this.#load = load;
+      this.#refuse(load, this.#appDocument() ?? 'unreadable');
+      return;
+    }
+    // Only pages of the view's origin (or held ones, whose origin is opaque) speak for the page.
+    if (event.origin !== this.#map.origin && event.origin !== 'null') return;
+    this.#onPageMessage(message);
+  };
+
+  #onPageMessage(message: PageMessage): void {
+    switch (message.type) {
+      case 'hello':
+        this.#onHello(message.url, message.status);
+        return;
+      case 'interactive': {
+        const load = this.#load;
+        if (load && !load.settled && load.announced) this.#progress(load, INTERACTIVE_PROGRESS);
+        return;
+      }
+      case 'unload':
+        this.#onUnload();
+        return;
+      case 'navigate': {
+        const id = message.id;
+        void this.#coordinator.pageRequested(this.#map.toView(message.url), message.mode, () =>
+          this.#send({ type: 'proceed', id }),
+        );
+        return;
+      }
+      case 'pushed':
+        this.#coordinator.observed(this.#map.toView(message.url), 'push');
+        return;
+      case 'step':
+        void (message.steps === 0 ? this.controller.reloadPage() : this.controller.stepHistory(message.steps));
+        return;
+      case 'back-key':
+        // The key comes out of the frame as if pressed on it: the app's back key.
+        this.#frame?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+        return;
+      case 'pull':
+        this.onPull(this.#canPull() ? message.distance : 0);
+        return;
+      case 'refresh':
+        if (this.#canPull()) this.#props().refreshControl?.beginRefreshing();
+        return;
+    }
+  }
+
+  #canPull(): boolean {
+    const refresh = this.#props().refreshControl;
+    return refresh !== undefined && refresh.enabled && !refresh.isRefreshing;
+  }
+
+  #onHello(url: string, status: number): void {
+    // A new document: whatever was sent away is gone.
+    this.#refused = null;
+    const current = this.#load;
+    this.#setHidden(false);
+    this.#send({ type: 'config', fixedZoom: this.#fixedZoom() });
+    if (current && !current.settled && (current.kind === 'file' || current.kind === 'held')) {
+      current.announced = true;
+      if (current.kind === 'held') return;
+      this.#frameAddress = url;
+      const view = this.#map.toView(url);
+      if (status >= 400) {
+        this.#fail(current, status, `HTTP ${status}`);
+        return;
+      }
+      if (view !== current.url) {
+        // Redirected (or, when nobody asked, gone elsewhere): the view shows where the page is.
+        this.#coordinator.observed(view, current.tracked ? 'replace' : 'push');
+        current.url = view;
+      }
+      // Its load came first; the page's word was late.
+      if (current.loaded) this.#succeed(current, current.url);
+      return;
+    }
+    // A page of ours came that nobody asked for: one the page could not be kept from opening.
+    if (current && !current.settled) this.#settle(current);
+    const view = this.#map.toView(url);
+    const load = this.#newLoad(view, url, 'file', false);
+    load.announced = true;
+    this.#load = load;
+    this.#frameAddress = url;
+    this.#progress(load, 0);
+    this.#coordinator.observed(view, 'push');
+    if (status >= 400) this.#fail(load, status, `HTTP ${status}`);
+  }
+
+  // A page is being left by a navigation of its own that nobody asked about (a reload, say).
+  #onUnload(): void {
+    if (this.#load && !this.#load.settled) return;
     const current = this.#coordinator.history.current;
     if (current === null) return;
-    const load: PageLoad = {
-      url: current,
-      address: doc.URL,
-      own: true,
-      tracked: false,
-      startDoc: doc,
-      progress: -1,
-      settled: false,
-      poll: null,
-      deadline: null,
-      probe: null,
-      abort: null,
-    };
+    const load = this.#newLoad(current, this.#frameAddress, 'file', false);
     this.#load = load;
     this.#progress(load, 0);
     this.#watch(load);
-  };
-
-  #pageWants(address: string, mode: 'push' | 'replace', native?: () => void): void {
-    void this.#coordinator.pageRequested(this.#map.toView(address), mode, native);
   }
 
-  #instrument(doc: Document): void {
-    if (this.#instrumented.has(doc)) return;
-    const win = doc.defaultView;
-    if (!win) return;
-    this.#instrumented.add(doc);
-    // Bubble phase on the window: the page's own handlers run first and may take the event themselves.
-    win.addEventListener('click', this.#onClick);
-    win.addEventListener('submit', this.#onSubmit);
-    win.addEventListener('pagehide', this.#onPageHide);
-    (win as Window & { navigation?: Navigation }).navigation?.addEventListener('navigate', this.#onNavigate);
-    doc.addEventListener('touchstart', this.#onTouchStart, { passive: true });
-    doc.addEventListener('touchmove', this.#onTouchMove, { passive: false });
-    doc.addEventListener('touchend', this.#onTouchEnd);
-    doc.addEventListener('touchcancel', this.#onTouchCancel);
-    this.#patchWindow(win, doc);
-    this.#applySettings(doc);
-  }
-
-  // History calls and window.open of the page act on the view, not on the app's browser history.
-  #patchWindow(win: Window, doc: Document): void {
-    const history = win.history;
-    const replaceState = Object.getPrototypeOf(history).replaceState as History['replaceState'];
-    const define = (name: string, value: unknown) =>
-      Object.defineProperty(history, name, { configurable: true, writable: true, value });
-    define('pushState', (data: unknown, unused: string, url?: string | URL | null) => {
-      replaceState.call(history, data, unused, url);
-      this.#coordinator.observed(this.#map.toView(win.location.href), 'push');
-    });
-    define('back', () => void this.controller.stepHistory(-1));
-    define('forward', () => void this.controller.stepHistory(1));
-    define('go', (delta?: number) => {
-      const steps = Math.trunc(Number(delta ?? 0)) || 0;
-      void (steps === 0 ? this.controller.reloadPage() : this.controller.stepHistory(steps));
-    });
-    Object.defineProperty(win, 'open', {
-      configurable: true,
-      writable: true,
-      value: (url?: string | URL) => {
-        if (url !== undefined && String(url) !== '') {
-          try {
-            this.#pageWants(new URL(String(url), doc.baseURI).href, 'push');
-          } catch {
-            // Not a URL: nothing opens.
-          }
-        }
-        return null;
-      },
-    });
-  }
-
-  #applySettings(doc: Document): void {
+  #fixedZoom(): boolean {
     const ios = this.#settings().ios;
-    const root = doc.documentElement as HTMLElement | null;
-    // Fixed zoom scales: no pinch or double-tap zoom inside the page.
-    if (root?.style && ios.minimumZoomScale === ios.maximumZoomScale && !root.style.touchAction) {
-      root.style.touchAction = 'pan-x pan-y';
-    }
+    return ios.minimumZoomScale === ios.maximumZoomScale;
   }
-
-  #onClick = (event: MouseEvent): void => {
-    if (event.defaultPrevented || event.button !== 0) return;
-    const target = event.target as Element | null;
-    const link = target && typeof target.closest === 'function' ? target.closest('a, area') : null;
-    if (!link || link.hasAttribute('download')) return;
-    const href = link.getAttribute('href') ?? link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
-    if (href === null) return;
-    let address: string;
-    try {
-      address = new URL(href, link.baseURI).href;
-    } catch {
-      return;
-    }
-    if (schemeOf(address) === 'javascript:') return;
-    event.preventDefault();
-    this.#pageWants(address, 'push');
-  };
-
-  #onSubmit = (event: SubmitEvent): void => {
-    if (event.defaultPrevented) return;
-    const form = event.target as HTMLFormElement;
-    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
-    const method = (submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method).toLowerCase();
-    if (method === 'dialog') return;
-    const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
-    const FormDataOfFrame = (form.ownerDocument.defaultView as (Window & typeof globalThis) | null)?.FormData ?? FormData;
-    const data = new FormDataOfFrame(form, submitter ?? undefined);
-    event.preventDefault();
-    if (method === 'get') {
-      const url = new URL(action);
-      const query = new URLSearchParams();
-      for (const [name, value] of data) query.append(name, typeof value === 'string' ? value : value.name);
-      url.search = query.toString();
-      this.#pageWants(url.href, 'push');
-      return;
-    }
-    const enctype = (submitter?.hasAttribute('formenctype') ? submitter.formEnctype : form.enctype) || '';
-    this.#pageWants(action, 'push', () => this.#postNatively(form.ownerDocument, action, data, enctype));
-  };
-
-  #onNavigate = (event: NavigateEvent): void => {
-    const destination = event.destination.url;
-    if (this.#selfNavigating || destination === this.#passNext) {
-      this.#passNext = null;
-      return;
-    }
-    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-    if (event.destination.sameDocument && !event.hashChange) return; // history calls, patched above
-    if (!event.cancelable || event.downloadRequest !== null) return;
-    event.preventDefault();
-    const mode = event.navigationType === 'replace' ? 'replace' : 'push';
-    const data = event.formData;
-    const doc = this.#readableDocument();
-    if (data && doc) {
-      const hasFile = [...data.values()].some((value) => typeof value !== 'string');
-      const enctype = hasFile ? 'multipart/form-data' : 'application/x-www-form-urlencoded';
-      this.#pageWants(destination, mode, () => this.#postNatively(doc, destination, data, enctype));
-    } else {
-      this.#pageWants(destination, mode);
-    }
-  };
-
-  // A posted form cannot be sent by location.replace: it is sent again as the
-  // browser would (this one adds a browser history entry).
-  #postNatively(doc: Document, action: string, data: FormData, enctype: string): void {
-    const form = doc.createElement('form');
-    form.method = 'post';
-    form.action = action;
-    if (enctype) form.enctype = enctype;
-    form.style.display = 'none';
-    for (const [name, value] of data) {
-      const input = doc.createElement('input');
-      input.name = name;
-      if (typeof value === 'string') {
-        input.type = 'hidden';
-        input.value = value;
-      } else {
-        input.type = 'file';
-        try {
-          const transfer = new DataTransfer();
-          transfer.items.add(value);
-          input.files = transfer.files;
-        } catch {
-          // Files cannot be carried over in this browser; the rest of the form is sent.
-        }
-      }
-      form.append(input);
-    }
-    (doc.body ?? doc.documentElement).append(form);
-    this.#passNext = action;
-    HTMLFormElement.prototype.submit.call(form);
-  }
-
-  #onTouchStart = (event: TouchEvent): void => {
-    const refresh = this.#props().refreshControl;
-    if (!refresh || !refresh.enabled || refresh.isRefreshing || event.touches.length !== 1) {
-      this.#gesture.cancel();
-      return;
-    }
-    const doc = (event.currentTarget as Document | null) ?? this.#readableDocument();
-    this.#gesture.start(event.touches[0].clientY, doc ? scrolledToTop(doc, event.target) : false);
-  };
-
-  #onTouchMove = (event: TouchEvent): void => {
-    if (event.touches.length !== 1) {
-      this.#onTouchCancel();
-      return;
-    }
-    const state = this.#gesture.move(event.touches[0].clientY);
-    if (!state.pulling) return;
-    if (event.cancelable) event.preventDefault();
-    this.onPull(state.distance);
-  };
-
-  #onTouchEnd = (): void => {
-    const refresh = this.#gesture.end();
-    this.onPull(0);
-    if (refresh) this.#props().refreshControl?.beginRefreshing();
-  };
-
-  #onTouchCancel = (): void => {
-    this.#gesture.cancel();
-    this.onPull(0);
-  };
 }
+

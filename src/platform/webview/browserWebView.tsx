@@ -6,7 +6,11 @@ import { RefreshIndicator } from './refreshIndicator';
 import { standardWebPageSettings, type WebPageSettings, type WebPageViewProps, type WebViewService } from './webPage';
 
 // The page stays inside the view: no navigation of the app's own window (a
-// frame-busting outside page would otherwise replace the whole app).
+// frame-busting outside page would otherwise replace the whole app). Pages
+// keep an origin (their own, never the app's: see browserFrameEngine.ts), so
+// they have storage of their own and the browser tells them of their
+// navigations before they start; chromium warns about the pair of flags, which
+// could only be escaped by a page of the app's own origin.
 const SANDBOX = [
   'allow-scripts',
   'allow-same-origin',

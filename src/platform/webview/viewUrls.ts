@@ -1,6 +1,7 @@
-// The view's URLs and the frame's addresses. The app's own files are served
-// from the app's origin; the view names them file:///<path>, as a device web
-// view names its local files, so that callers see local pages as local.
+// The view's URLs and the frame's addresses. The view's own files are served
+// from an origin of their own (never the app's); the view names them
+// file:///<path>, as a device web view names its local files, so that callers
+// see local pages as local.
 
 const PAGE_SCHEMES = new Set(['http:', 'https:', 'file:', 'about:', 'data:', 'blob:']);
 
@@ -14,21 +15,37 @@ export function isPageUrl(url: string): boolean {
   return PAGE_SCHEMES.has(schemeOf(url));
 }
 
+function httpOrigin(address: string): string | null {
+  try {
+    const parsed = new URL(address);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 export class AddressMap {
   readonly #origin: string;
+  readonly #origins: ReadonlySet<string>;
 
-  /** origin: the app's own origin, as "http://127.0.0.1:4173". */
-  constructor(origin: string) {
+  /**
+   * origin: where the view's files are served from, as "http://127.0.0.1:4174";
+   * sameFilesAt: other origins whose addresses name the same files (the app's own).
+   */
+  constructor(origin: string, sameFilesAt: readonly string[] = []) {
     this.#origin = new URL(origin).origin;
+    this.#origins = new Set([this.#origin, ...sameFilesAt.map((other) => new URL(other).origin)]);
   }
 
-  /** Whether the frame address is one of the app's own (readable, same-origin) addresses. */
+  /** The origin the view's files are served from. */
+  get origin(): string {
+    return this.#origin;
+  }
+
+  /** Whether the address names one of the view's own files (http or https, on one of its origins). */
   isOwn(address: string): boolean {
-    try {
-      return new URL(address).origin === this.#origin;
-    } catch {
-      return false;
-    }
+    const origin = httpOrigin(address);
+    return origin !== null && this.#origins.has(origin);
   }
 
   /** Frame address → the URL the view reports. */
@@ -45,7 +62,9 @@ export class AddressMap {
       return `${this.#origin}${parsed.pathname}${parsed.search}${parsed.hash}`;
     }
     try {
-      return new URL(url, base).href;
+      const address = new URL(url, base).href;
+      // Another name of the same file: the frame opens it where the view's files are served.
+      return this.isOwn(address) ? this.toAddress(this.toView(address)) : address;
     } catch {
       return url;
     }

@@ -2,7 +2,7 @@
 // what it gets back. The browser implementation and the in-memory fake both
 // implement it.
 //
-// Addresses: the view reports the app's own shipped files as file: URLs
+// Addresses: the view reports its own shipped files as file: URLs
 // ("file:///downloaded_assets/<page>/index.html"), the way a device web view
 // does, so link policies treat them as local pages and not as web links.
 // Every other address is reported as it is.
@@ -199,6 +199,8 @@ export const WebPageErrorCode = {
   networkFailure: -2,
   /** The page did not finish loading within the view's time limit. */
   timeout: -8,
+  /** The address names no file the view has (as a local file that is not there on a device). */
+  fileNotFound: -14,
 } as const;
 
 export interface WebViewService {
