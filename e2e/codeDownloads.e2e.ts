@@ -143,7 +143,6 @@ const WALKS: Walk[] = [
       'src/app/entry.ts',
       'src/app/renderRoot.tsx',
       'node_modules/react-dom/client.js',
-      'src/platform/consent/browserConsentDialogView.tsx',
       'src/screens/welcome/WelcomeDialog.tsx',
     ],
     run: async () => {},
@@ -177,7 +176,7 @@ const WALKS: Walk[] = [
   },
   {
     name: 'a custom page and its web view',
-    modules: ['src/screens/root/pageScreens.tsx', 'src/platform/webview/browserWebView.tsx'],
+    modules: ['src/screens/root/pageScreens.tsx', 'src/platform/webview/browserWebView.tsx', 'virtual:held-pages'],
     run: toPage,
   },
 ];
