@@ -1,11 +1,6 @@
 import type { Argb } from './color';
-import {
-  type DashboardComponent,
-  type DashboardLink,
-  freshViewKey,
-  GridSpan,
-  type ViewKey,
-} from './dashboardParts';
+import { type DashboardLink, freshViewKey, GridSpan, type ViewKey } from './dashboardParts';
+import { field, type FieldsOf, IdentityRecord, type WithOptional } from './dataRecord';
 import type { EdgeInsets, RoundedBorder } from './geometry';
 import type { AnyScreenConfig, DashboardConfig } from './screens';
 import type { TextStyle } from './theme';
@@ -20,85 +15,67 @@ export const CARD_SURFACE_COLOR: Argb = 0x00b5daea;
 /** A native-ad tile's surface is opaque. */
 export const NATIVE_AD_SURFACE_COLOR: Argb = 0xffb5daea;
 
-export interface DashboardCardInit {
-  columnSpan: number;
-  rowSpan: number;
-  margin: EdgeInsets;
-  border: RoundedBorder;
-  backgroundImage?: string | null;
-  label: string;
-  labelStyle: TextStyle | null;
-  labelBackground: Argb;
-  key?: ViewKey | null;
-  onTap?: (() => void) | null;
-}
-
-export class DashboardCard implements DashboardComponent {
-  readonly key: ViewKey;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly gridSpan: GridSpan;
-  readonly margin: EdgeInsets;
-  readonly border: RoundedBorder;
-  readonly surfaceColor: Argb = CARD_SURFACE_COLOR;
+const DASHBOARD_CARD = {
+  key: field<ViewKey>(),
+  columnSpan: field<number>(),
+  rowSpan: field<number>(),
+  gridSpan: field<GridSpan>(),
+  margin: field<EdgeInsets>(),
+  border: field<RoundedBorder>(),
+  surfaceColor: field<Argb>(),
   /** Asset path of the picture behind the card's content. */
-  readonly backgroundImage: string | null;
-  readonly label: string;
+  backgroundImage: field<string | null>(),
+  label: field<string>(),
   /** Null: the view takes a style of the current theme. */
-  readonly labelStyle: TextStyle | null;
-  readonly labelBackground: Argb;
+  labelStyle: field<TextStyle | null>(),
+  labelBackground: field<Argb>(),
   /** Null: the card does not react to taps. */
-  readonly onTap: (() => void) | null;
+  onTap: field<(() => void) | null>(),
+};
 
+export type DashboardCardFields = FieldsOf<typeof DASHBOARD_CARD>;
+
+/** The constructor makes the span and the surface colour, and a fresh key when none is given. */
+export type DashboardCardInit = WithOptional<
+  Omit<DashboardCardFields, 'gridSpan' | 'surfaceColor'>,
+  'key' | 'backgroundImage' | 'onTap'
+>;
+
+/** The kinds of card: a plain card, or a tile built on one. */
+export type CardKind = 'DashboardCard' | 'DashboardTile';
+
+/** A card; `K` is its kind, so that a plain card and a tile can be told apart by `kind`. */
+export class DashboardCard<K extends CardKind = 'DashboardCard'> extends IdentityRecord<DashboardCardFields> {
   constructor(init: DashboardCardInit) {
-    this.key = init.key ?? freshViewKey();
-    this.columnSpan = init.columnSpan;
-    this.rowSpan = init.rowSpan;
-    this.gridSpan = new GridSpan({ columns: init.columnSpan, rows: init.rowSpan });
-    this.margin = init.margin;
-    this.border = init.border;
-    this.backgroundImage = init.backgroundImage ?? null;
-    this.label = init.label;
-    this.labelStyle = init.labelStyle;
-    this.labelBackground = init.labelBackground;
-    this.onTap = init.onTap ?? null;
+    super(DASHBOARD_CARD, {
+      ...init,
+      key: init.key ?? freshViewKey(),
+      gridSpan: new GridSpan({ columns: init.columnSpan, rows: init.rowSpan }),
+      surfaceColor: CARD_SURFACE_COLOR,
+      backgroundImage: init.backgroundImage ?? null,
+      onTap: init.onTap ?? null,
+    });
     if (new.target === DashboardCard) Object.freeze(this);
   }
 
-  get kind(): 'DashboardCard' | 'DashboardTile' {
-    return 'DashboardCard';
+  get kind(): K {
+    // Only the tile, which answers its own kind, sets K to anything else.
+    return 'DashboardCard' as K;
   }
 }
 
-export interface DashboardTileInit {
-  target: AnyScreenConfig;
-  columnSpan: number;
-  rowSpan: number;
-  margin: EdgeInsets;
-  border: RoundedBorder;
-  label: string;
-  labelStyle: TextStyle | null;
-  labelBackground: Argb;
-  backgroundImage?: string | null;
-}
+/** A tile's card part has no key of its own and no tap action. */
+export type DashboardTileInit = Omit<DashboardCardInit, 'key' | 'onTap'> & Pick<DashboardTile, 'target'>;
 
 /** A card that opens a screen; its view supplies the tap action. */
-export class DashboardTile extends DashboardCard {
+export class DashboardTile extends DashboardCard<'DashboardTile'> {
   /** The screen record the tile opens (the very record, not a copy). */
   readonly target: AnyScreenConfig;
 
   constructor(init: DashboardTileInit) {
-    super({
-      columnSpan: init.columnSpan,
-      rowSpan: init.rowSpan,
-      margin: init.margin,
-      border: init.border,
-      backgroundImage: init.backgroundImage ?? null,
-      label: init.label,
-      labelStyle: init.labelStyle,
-      labelBackground: init.labelBackground,
-    });
-    this.target = init.target;
+    const { target, ...card } = init;
+    super({ ...card, key: null, onTap: null });
+    this.target = target;
     Object.freeze(this);
   }
 
@@ -107,27 +84,22 @@ export class DashboardTile extends DashboardCard {
   }
 }
 
-export interface GroupTitleInit {
-  title: string;
-  gridSpan: GridSpan;
-  titleStyle: TextStyle | null;
-  padding: EdgeInsets;
-}
+const GROUP_TITLE = {
+  key: field<null>(),
+  title: field<string>(),
+  gridSpan: field<GridSpan>(),
+  /** Null: the view takes a style of the current theme. */
+  titleStyle: field<TextStyle | null>(),
+  padding: field<EdgeInsets>(),
+};
+
+export type GroupTitleFields = FieldsOf<typeof GROUP_TITLE>;
+export type GroupTitleInit = Omit<GroupTitleFields, 'key'>;
 
 /** The title of a list or carousel group; it has no view identity of its own. */
-export class GroupTitle implements DashboardComponent {
-  readonly key = null;
-  readonly title: string;
-  readonly gridSpan: GridSpan;
-  /** Null: the view takes a style of the current theme. */
-  readonly titleStyle: TextStyle | null;
-  readonly padding: EdgeInsets;
-
+export class GroupTitle extends IdentityRecord<GroupTitleFields> {
   constructor(init: GroupTitleInit) {
-    this.title = init.title;
-    this.gridSpan = init.gridSpan;
-    this.titleStyle = init.titleStyle;
-    this.padding = init.padding;
+    super(GROUP_TITLE, { ...init, key: null });
     Object.freeze(this);
   }
 
@@ -136,19 +108,20 @@ export class GroupTitle implements DashboardComponent {
   }
 }
 
-export interface CarouselGroupInit {
-  links: readonly DashboardLink[];
-}
+const CAROUSEL_GROUP = {
+  key: field<ViewKey>(),
+  gridSpan: field<GridSpan>(),
+  /** The members in display order. */
+  links: field<readonly DashboardLink[]>(),
+};
+
+export type CarouselGroupFields = FieldsOf<typeof CAROUSEL_GROUP>;
+export type CarouselGroupInit = Pick<CarouselGroupFields, 'links'>;
 
 /** A horizontally scrolling row of member tiles, the full width of the grid. */
-export class CarouselGroup implements DashboardComponent {
-  readonly key: ViewKey = freshViewKey();
-  readonly gridSpan = new GridSpan({ columns: 5, rows: null });
-  /** The members in display order. */
-  readonly links: readonly DashboardLink[];
-
+export class CarouselGroup extends IdentityRecord<CarouselGroupFields> {
   constructor(init: CarouselGroupInit) {
-    this.links = init.links;
+    super(CAROUSEL_GROUP, { key: freshViewKey(), gridSpan: new GridSpan({ columns: 5, rows: null }), links: init.links });
     Object.freeze(this);
   }
 
@@ -157,29 +130,29 @@ export class CarouselGroup implements DashboardComponent {
   }
 }
 
-export interface NativeAdTileInit {
-  screen: DashboardConfig;
-  backgroundImage: string | null;
-  margin: EdgeInsets;
-  border: RoundedBorder;
-}
+const NATIVE_AD_TILE = {
+  key: field<ViewKey>(),
+  /** The dashboard that holds the tile; its native-ad networks decide the ad. */
+  screen: field<DashboardConfig>(),
+  gridSpan: field<GridSpan>(),
+  surfaceColor: field<Argb>(),
+  backgroundImage: field<string | null>(),
+  border: field<RoundedBorder>(),
+  margin: field<EdgeInsets>(),
+};
+
+export type NativeAdTileFields = FieldsOf<typeof NATIVE_AD_TILE>;
+export type NativeAdTileInit = Omit<NativeAdTileFields, 'key' | 'gridSpan' | 'surfaceColor'>;
 
 /** A grid cell that shows a native ad of one of its dashboard's native networks. */
-export class NativeAdTile implements DashboardComponent {
-  readonly key: ViewKey = freshViewKey();
-  /** The dashboard that holds the tile; its native-ad networks decide the ad. */
-  readonly screen: DashboardConfig;
-  readonly gridSpan = new GridSpan({ columns: 3, rows: 2 });
-  readonly surfaceColor: Argb = NATIVE_AD_SURFACE_COLOR;
-  readonly backgroundImage: string | null;
-  readonly border: RoundedBorder;
-  readonly margin: EdgeInsets;
-
+export class NativeAdTile extends IdentityRecord<NativeAdTileFields> {
   constructor(init: NativeAdTileInit) {
-    this.screen = init.screen;
-    this.backgroundImage = init.backgroundImage;
-    this.border = init.border;
-    this.margin = init.margin;
+    super(NATIVE_AD_TILE, {
+      ...init,
+      key: freshViewKey(),
+      gridSpan: new GridSpan({ columns: 3, rows: 2 }),
+      surfaceColor: NATIVE_AD_SURFACE_COLOR,
+    });
     Object.freeze(this);
   }
 

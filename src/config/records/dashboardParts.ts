@@ -1,4 +1,5 @@
-import { DataRecord, fieldOrder } from './dataRecord';
+import type { AnyDashboardComponent } from './components';
+import { DataRecord, field, type FieldsOf } from './dataRecord';
 
 /** The view identity of a dashboard component. */
 export type ViewKey = string;
@@ -12,89 +13,62 @@ export function freshViewKey(): ViewKey {
   return key;
 }
 
-export interface GridSpanFields {
+const GRID_SPAN = {
   /** Grid columns covered; a grid limits it to its own column count. */
-  columns: number;
+  columns: field<number>(),
   /** Cells covered along the scroll direction; null: the length of the content. */
-  rows: number | null;
-}
+  rows: field<number | null>(),
+};
 
-const GRID_SPAN = fieldOrder<GridSpanFields>()('columns', 'rows');
+export type GridSpanFields = FieldsOf<typeof GRID_SPAN>;
 
 /** The room a component takes in a grid. */
 export class GridSpan extends DataRecord<GridSpanFields> {
-  declare readonly columns: number;
-  declare readonly rows: number | null;
-
   constructor(fields: GridSpanFields) {
-    super(fields);
+    super(GRID_SPAN, fields);
     Object.freeze(this);
   }
-
-  protected order() {
-    return GRID_SPAN;
-  }
 }
 
-export interface DashboardLinkFields {
+const DASHBOARD_LINK = {
   /** Route id of the screen entry whose component map holds the component. */
-  screenRoute: string;
+  screenRoute: field<string>(),
   /** Key of the component in that map. */
-  componentKey: string;
-}
+  componentKey: field<string>(),
+};
 
-const DASHBOARD_LINK = fieldOrder<DashboardLinkFields>()('screenRoute', 'componentKey');
+export type DashboardLinkFields = FieldsOf<typeof DASHBOARD_LINK>;
 
 /** Where a dashboard or a carousel finds one of the components it shows. */
 export class DashboardLink extends DataRecord<DashboardLinkFields> {
-  declare readonly screenRoute: string;
-  declare readonly componentKey: string;
-
   constructor(fields: DashboardLinkFields) {
-    super(fields);
+    super(DASHBOARD_LINK, fields);
     Object.freeze(this);
-  }
-
-  protected order() {
-    return DASHBOARD_LINK;
   }
 }
 
 export type Axis = 'horizontal' | 'vertical';
 export type RunAlignment = 'start' | 'center';
 
-export interface HeaderLayoutFields {
-  key: ViewKey | null;
+const HEADER_LAYOUT = {
+  key: field<ViewKey | null>(),
   /** Views laid out in the header; opaque to the configuration. */
-  items: readonly unknown[];
-  axis: Axis;
-  alignment: RunAlignment;
-}
+  items: field<readonly unknown[]>(),
+  axis: field<Axis>(),
+  alignment: field<RunAlignment>(),
+};
 
-const HEADER_LAYOUT = fieldOrder<HeaderLayoutFields>()('key', 'items', 'axis', 'alignment');
+export type HeaderLayoutFields = FieldsOf<typeof HEADER_LAYOUT>;
 
 /** The header content of a dashboard. */
 export class HeaderLayout extends DataRecord<HeaderLayoutFields> {
-  declare readonly key: ViewKey | null;
-  declare readonly items: readonly unknown[];
-  declare readonly axis: Axis;
-  declare readonly alignment: RunAlignment;
-
   constructor(fields: HeaderLayoutFields) {
-    super(fields);
+    super(HEADER_LAYOUT, fields);
     Object.freeze(this);
   }
-
-  protected order() {
-    return HEADER_LAYOUT;
-  }
 }
 
-export type DashboardComponentKind = 'DashboardCard' | 'DashboardTile' | 'GroupTitle' | 'CarouselGroup' | 'NativeAdTile';
+/** Anything a dashboard grid can place, told apart by `kind`. Components compare by identity. */
+export type DashboardComponent = AnyDashboardComponent;
 
-/** Anything a dashboard grid can place. Components compare by identity. */
-export interface DashboardComponent {
-  readonly kind: DashboardComponentKind;
-  readonly key: ViewKey | null;
-  readonly gridSpan: GridSpan;
-}
+export type DashboardComponentKind = DashboardComponent['kind'];

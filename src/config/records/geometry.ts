@@ -1,24 +1,19 @@
 import type { Argb } from './color';
-import { DataRecord, fieldOrder } from './dataRecord';
+import { DataRecord, field, type FieldsOf } from './dataRecord';
 
-export interface EdgeInsetsFields {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+const EDGE_INSETS = {
+  left: field<number>(),
+  top: field<number>(),
+  right: field<number>(),
+  bottom: field<number>(),
+};
 
-const EDGE_INSETS = fieldOrder<EdgeInsetsFields>()('left', 'top', 'right', 'bottom');
+export type EdgeInsetsFields = FieldsOf<typeof EDGE_INSETS>;
 
 /** Space around a box, in logical pixels. */
 export class EdgeInsets extends DataRecord<EdgeInsetsFields> {
-  declare readonly left: number;
-  declare readonly top: number;
-  declare readonly right: number;
-  declare readonly bottom: number;
-
   constructor(fields: EdgeInsetsFields) {
-    super(fields);
+    super(EDGE_INSETS, fields);
     Object.freeze(this);
   }
 
@@ -29,59 +24,40 @@ export class EdgeInsets extends DataRecord<EdgeInsetsFields> {
   static all(value: number): EdgeInsets {
     return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
   }
-
-  protected order() {
-    return EDGE_INSETS;
-  }
 }
 
 export type BorderStyle = 'solid' | 'none';
 
-export interface BorderSideFields {
-  color: Argb;
-  width: number;
-  style: BorderStyle;
-}
+const BORDER_SIDE = {
+  color: field<Argb>(),
+  width: field<number>(),
+  style: field<BorderStyle>(),
+};
 
-const BORDER_SIDE = fieldOrder<BorderSideFields>()('color', 'width', 'style');
+export type BorderSideFields = FieldsOf<typeof BORDER_SIDE>;
 
 /** One side of an outline; a solid side is drawn inside the shape's edge. */
 export class BorderSide extends DataRecord<BorderSideFields> {
-  declare readonly color: Argb;
-  declare readonly width: number;
-  declare readonly style: BorderStyle;
-
   constructor(fields: BorderSideFields) {
-    super(fields);
+    super(BORDER_SIDE, fields);
     Object.freeze(this);
   }
 
   /** No outline at all. */
   static readonly none = new BorderSide({ color: 0xff000000, width: 0, style: 'none' });
-
-  protected order() {
-    return BORDER_SIDE;
-  }
 }
 
-export interface RoundedBorderFields {
-  radius: number;
-  side: BorderSide;
-}
+const ROUNDED_BORDER = {
+  radius: field<number>(),
+  side: field<BorderSide>(),
+};
 
-const ROUNDED_BORDER = fieldOrder<RoundedBorderFields>()('radius', 'side');
+export type RoundedBorderFields = FieldsOf<typeof ROUNDED_BORDER>;
 
 /** A rounded-rectangle outline with one circular radius on all four corners. */
 export class RoundedBorder extends DataRecord<RoundedBorderFields> {
-  declare readonly radius: number;
-  declare readonly side: BorderSide;
-
   constructor(fields: RoundedBorderFields) {
-    super(fields);
+    super(ROUNDED_BORDER, fields);
     Object.freeze(this);
-  }
-
-  protected order() {
-    return ROUNDED_BORDER;
   }
 }

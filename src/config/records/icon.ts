@@ -1,29 +1,24 @@
-import { DataRecord, fieldOrder } from './dataRecord';
+import { DataRecord, field, type FieldsOf } from './dataRecord';
 
 export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid';
 
 /** The npm package that ships the icon fonts with the app. */
 export const ICON_FONT_PACKAGE = '@fortawesome/fontawesome-free';
 
-export interface IconGlyphFields {
-  codePoint: number;
-  fontFamily: IconFontFamily;
-  fontPackage: string;
+const ICON_GLYPH = {
+  codePoint: field<number>(),
+  fontFamily: field<IconFontFamily>(),
+  fontPackage: field<string>(),
   /** Mirror the glyph in right-to-left text. */
-  matchTextDirection: boolean;
-}
+  matchTextDirection: field<boolean>(),
+};
 
-const ICON_GLYPH = fieldOrder<IconGlyphFields>()('codePoint', 'fontFamily', 'fontPackage', 'matchTextDirection');
+export type IconGlyphFields = FieldsOf<typeof ICON_GLYPH>;
 
 /** A glyph of an icon font. */
 export class IconGlyph extends DataRecord<IconGlyphFields> {
-  declare readonly codePoint: number;
-  declare readonly fontFamily: IconFontFamily;
-  declare readonly fontPackage: string;
-  declare readonly matchTextDirection: boolean;
-
   constructor(fields: IconGlyphFields) {
-    super(fields);
+    super(ICON_GLYPH, fields);
     Object.freeze(this);
   }
 
@@ -35,9 +30,5 @@ export class IconGlyph extends DataRecord<IconGlyphFields> {
   /** The glyph as a one-character text for the icon font. */
   get character(): string {
     return String.fromCodePoint(this.codePoint);
-  }
-
-  protected order() {
-    return ICON_GLYPH;
   }
 }

@@ -1,115 +1,77 @@
 import type { AppBarAction } from './appBarAction';
 import type { DashboardComponent, DashboardLink, HeaderLayout } from './dashboardParts';
-import { DataRecord, fieldOrder } from './dataRecord';
+import { DataRecord, field, type FieldsOf } from './dataRecord';
 import type { IconGlyph } from './icon';
 import type { SearchType } from './search';
 import type { AppTheme } from './theme';
+import type { ValueObject } from '../../toolkit/valueEquality';
 
 /** A network key such as "adMobBanner"; keys no network answers are allowed and select nothing. */
 export type NetworkKey = string;
 
-export interface NativeAdSettingsFields {
-  networks: readonly NetworkKey[];
-}
+const NATIVE_AD_SETTINGS = {
+  networks: field<readonly NetworkKey[]>(),
+};
 
-const NATIVE_AD_SETTINGS = fieldOrder<NativeAdSettingsFields>()('networks');
+export type NativeAdSettingsFields = FieldsOf<typeof NATIVE_AD_SETTINGS>;
 
 /** The native-ad networks of a dashboard. */
 export class NativeAdSettings extends DataRecord<NativeAdSettingsFields> {
-  declare readonly networks: readonly NetworkKey[];
-
   constructor(fields: NativeAdSettingsFields) {
-    super(fields);
+    super(NATIVE_AD_SETTINGS, fields);
     Object.freeze(this);
-  }
-
-  protected order() {
-    return NATIVE_AD_SETTINGS;
   }
 }
 
 /** Route and leading-button texts with a meaning of their own. */
 export const LeadingButton = { none: 'none', drawer: 'drawer', backButton: 'backButton' } as const;
 
-export interface ScreenConfigFields {
+// The fields every screen kind has, in the order that ends each kind's field list.
+const SCREEN = {
   /** The screen's route name and its key everywhere. */
-  routeId: string;
-  icon: IconGlyph;
-  title: string;
-  searchType: SearchType;
-  keywords: readonly string[];
+  routeId: field<string>(),
+  icon: field<IconGlyph>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  keywords: field<readonly string[]>(),
   /** "none": no leading button; "drawer": the drawer and its button; any other text: a back button. */
-  leadingButton: string;
-  showTitle: boolean;
+  leadingButton: field<string>(),
+  showTitle: field<boolean>(),
   /** Actions placed after the Search action. */
-  appBarActions: readonly AppBarAction[];
+  appBarActions: field<readonly AppBarAction[]>(),
   /** Null: the app's base theme applies. */
-  theme: AppTheme | null;
+  theme: field<AppTheme | null>(),
   /** Asset path of the picture behind the screen. */
-  backgroundImage: string | null;
-  showBanner: boolean;
-  showInterstitial: boolean;
-  bannerNetworks: readonly NetworkKey[];
-  interstitialNetworks: readonly NetworkKey[];
-  nativeAds: NativeAdSettings | null;
-}
+  backgroundImage: field<string | null>(),
+  showBanner: field<boolean>(),
+  bannerNetworks: field<readonly NetworkKey[]>(),
+  interstitialNetworks: field<readonly NetworkKey[]>(),
+  showInterstitial: field<boolean>(),
+  nativeAds: field<NativeAdSettings | null>(),
+};
 
-// The common tail of every screen kind's ordered field list.
-const COMMON = [
-  'routeId',
-  'icon',
-  'title',
-  'searchType',
-  'keywords',
-  'leadingButton',
-  'showTitle',
-  'appBarActions',
-  'theme',
-  'backgroundImage',
-  'showBanner',
-  'bannerNetworks',
-  'interstitialNetworks',
-  'showInterstitial',
-  'nativeAds',
-] as const;
+export type ScreenConfigFields = FieldsOf<typeof SCREEN>;
 
 export type ScreenKind = 'CustomPageConfig' | 'DashboardConfig' | 'AboutPageConfig';
 
 /** What every screen record has. Never made by itself; see the three kinds. */
-export abstract class ScreenConfig<F extends ScreenConfigFields = ScreenConfigFields> extends DataRecord<F> {
+export interface ScreenConfig extends Readonly<ScreenConfigFields>, ValueObject {
   /** The record's type name; kept as text so it survives minification. */
-  abstract readonly kind: ScreenKind;
-
-  declare readonly routeId: string;
-  declare readonly icon: IconGlyph;
-  declare readonly title: string;
-  declare readonly searchType: SearchType;
-  declare readonly keywords: readonly string[];
-  declare readonly leadingButton: string;
-  declare readonly showTitle: boolean;
-  declare readonly appBarActions: readonly AppBarAction[];
-  declare readonly theme: AppTheme | null;
-  declare readonly backgroundImage: string | null;
-  declare readonly showBanner: boolean;
-  declare readonly showInterstitial: boolean;
-  declare readonly bannerNetworks: readonly NetworkKey[];
-  declare readonly interstitialNetworks: readonly NetworkKey[];
-  declare readonly nativeAds: NativeAdSettings | null;
+  readonly kind: ScreenKind;
 }
 
-export interface CustomPageConfigFields extends ScreenConfigFields {
+const CUSTOM_PAGE = {
   /** The HTML asset the page shows. */
-  assetPath: string;
-}
+  assetPath: field<string>(),
+  ...SCREEN,
+};
 
-const CUSTOM_PAGE = fieldOrder<CustomPageConfigFields>()('assetPath', ...COMMON);
+export type CustomPageConfigFields = FieldsOf<typeof CUSTOM_PAGE>;
 
 /** A local HTML page. */
-export class CustomPageConfig extends ScreenConfig<CustomPageConfigFields> {
-  declare readonly assetPath: string;
-
+export class CustomPageConfig extends DataRecord<CustomPageConfigFields> implements ScreenConfig {
   constructor(fields: CustomPageConfigFields) {
-    super(fields);
+    super(CUSTOM_PAGE, fields);
     Object.freeze(this);
   }
 
@@ -121,10 +83,6 @@ export class CustomPageConfig extends ScreenConfig<CustomPageConfigFields> {
   copyWith(changes: Partial<CustomPageConfigFields> = {}): CustomPageConfig {
     return new CustomPageConfig({ ...this.fields(), ...changes });
   }
-
-  protected order() {
-    return CUSTOM_PAGE;
-  }
 }
 
 /** Where a dashboard keeps its resolved component list after the first use; not configuration. */
@@ -132,35 +90,26 @@ export class ResolvedComponentsSlot {
   value: readonly DashboardComponent[] | null = null;
 }
 
-export interface DashboardConfigFields extends ScreenConfigFields {
+const DASHBOARD = {
   /** Own collapsing app bar with header and search (true), or the grid alone (false). */
-  collapsingHeader: boolean;
-  headerLayout: HeaderLayout;
+  collapsingHeader: field<boolean>(),
+  headerLayout: field<HeaderLayout>(),
   /** Expanded header height. */
-  headerHeight: number;
+  headerHeight: field<number>(),
   /** The dashboard's components in display order. */
-  componentLinks: readonly DashboardLink[];
-}
+  componentLinks: field<readonly DashboardLink[]>(),
+  ...SCREEN,
+};
 
-const DASHBOARD = fieldOrder<DashboardConfigFields>()(
-  'collapsingHeader',
-  'headerLayout',
-  'headerHeight',
-  'componentLinks',
-  ...COMMON,
-);
+export type DashboardConfigFields = FieldsOf<typeof DASHBOARD>;
 
 /** A grid of components. */
-export class DashboardConfig extends ScreenConfig<DashboardConfigFields> {
-  declare readonly collapsingHeader: boolean;
-  declare readonly headerLayout: HeaderLayout;
-  declare readonly headerHeight: number;
-  declare readonly componentLinks: readonly DashboardLink[];
+export class DashboardConfig extends DataRecord<DashboardConfigFields> implements ScreenConfig {
   /** Takes no part in equality; a copy starts with an empty slot. */
   readonly resolvedComponents = new ResolvedComponentsSlot();
 
   constructor(fields: DashboardConfigFields) {
-    super(fields);
+    super(DASHBOARD, fields);
     Object.freeze(this);
   }
 
@@ -172,42 +121,26 @@ export class DashboardConfig extends ScreenConfig<DashboardConfigFields> {
   copyWith(changes: Partial<DashboardConfigFields> = {}): DashboardConfig {
     return new DashboardConfig({ ...this.fields(), ...changes });
   }
-
-  protected order() {
-    return DASHBOARD;
-  }
 }
 
-export interface AboutPageConfigFields extends ScreenConfigFields {
-  developerName: string;
+const ABOUT_PAGE = {
+  developerName: field<string>(),
   /** Opened by the developer's-page button. */
-  developerWebsite: string;
-  termsText: string;
+  developerWebsite: field<string>(),
+  termsText: field<string>(),
   /** Address of the terms page. */
-  termsUrl: string;
+  termsUrl: field<string>(),
   /** Handed unchanged to the external launcher by "Contact Developer". */
-  contactAddress: string;
-}
+  contactAddress: field<string>(),
+  ...SCREEN,
+};
 
-const ABOUT_PAGE = fieldOrder<AboutPageConfigFields>()(
-  'developerName',
-  'developerWebsite',
-  'termsText',
-  'termsUrl',
-  'contactAddress',
-  ...COMMON,
-);
+export type AboutPageConfigFields = FieldsOf<typeof ABOUT_PAGE>;
 
 /** The about page. Its `appBarActions` are the page's own. */
-export class AboutPageConfig extends ScreenConfig<AboutPageConfigFields> {
-  declare readonly developerName: string;
-  declare readonly developerWebsite: string;
-  declare readonly termsText: string;
-  declare readonly termsUrl: string;
-  declare readonly contactAddress: string;
-
+export class AboutPageConfig extends DataRecord<AboutPageConfigFields> implements ScreenConfig {
   constructor(fields: AboutPageConfigFields) {
-    super(fields);
+    super(ABOUT_PAGE, fields);
     Object.freeze(this);
   }
 
@@ -218,10 +151,6 @@ export class AboutPageConfig extends ScreenConfig<AboutPageConfigFields> {
   /** A new record with the given fields replaced; this one is not changed. */
   copyWith(changes: Partial<AboutPageConfigFields> = {}): AboutPageConfig {
     return new AboutPageConfig({ ...this.fields(), ...changes });
-  }
-
-  protected order() {
-    return ABOUT_PAGE;
   }
 }
 

@@ -44,7 +44,7 @@ const fillColumn: CSSProperties = {
 };
 
 export interface DashboardCardViewProps {
-  card: DashboardCard;
+  card: DashboardCard | DashboardTile;
   /** Overrides the card's own tap action (a tile passes its own). */
   onTap?: (() => void) | null;
 }
