@@ -1,14 +1,6 @@
 // Which view draws each kind of dashboard component.
 import type { ReactNode } from 'react';
 import { renderNativeAdTile } from '../../ads/native/NativeAdTileView';
-import type {
-  AnyDashboardComponent,
-  CarouselGroup,
-  DashboardCard,
-  DashboardTile,
-  GroupTitle,
-  NativeAdTile,
-} from '../../config/records/components';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
 import { CarouselGroupView } from './CarouselGroupView';
 import { DashboardCardView, DashboardTileView, GroupTitleView } from './DashboardCardView';
@@ -20,18 +12,17 @@ export interface CellSize {
 }
 
 export function renderDashboardComponent(component: DashboardComponent, size: CellSize): ReactNode {
-  const known = component as AnyDashboardComponent;
-  switch (known.kind) {
+  switch (component.kind) {
     case 'DashboardTile':
-      return <DashboardTileView tile={known as DashboardTile} />;
+      return <DashboardTileView tile={component} />;
     case 'DashboardCard':
-      return <DashboardCardView card={known as DashboardCard} />;
+      return <DashboardCardView card={component} />;
     case 'GroupTitle':
-      return <GroupTitleView title={known as GroupTitle} />;
+      return <GroupTitleView title={component} />;
     case 'CarouselGroup':
-      return <CarouselGroupView group={known as CarouselGroup} width={size.width ?? 0} renderCell={renderDashboardComponent} />;
+      return <CarouselGroupView group={component} width={size.width ?? 0} renderCell={renderDashboardComponent} />;
     case 'NativeAdTile':
-      return renderNativeAdTile(known as NativeAdTile);
+      return renderNativeAdTile(component);
     default:
       // A kind this app does not know takes no room.
       return null;
