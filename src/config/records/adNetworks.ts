@@ -58,15 +58,13 @@ export abstract class NativeNetwork extends AdNetwork {
 }
 
 export class AdMobInterstitialNetwork extends InterstitialNetwork {
-  readonly adUnitId: string;
   /** The loaded interstitial; null until a load succeeds. */
   loadedAd: unknown = null;
   /** Time of the last failed load, ms since the epoch; 0 when none failed. */
   lastFailureMs = 0;
 
-  constructor(adUnitId: string) {
+  constructor(readonly adUnitId: string) {
     super();
-    this.adUnitId = adUnitId;
   }
 
   get kind(): 'AdMobInterstitialNetwork' {
@@ -79,14 +77,13 @@ export class AdMobInterstitialNetwork extends InterstitialNetwork {
 }
 
 export class AppLovinInterstitialNetwork extends InterstitialNetwork {
-  readonly adUnitId: string;
-  readonly sdkKey: string;
   retryCount = 0;
 
-  constructor(adUnitId: string, sdkKey: string) {
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+  ) {
     super();
-    this.adUnitId = adUnitId;
-    this.sdkKey = sdkKey;
   }
 
   get kind(): 'AppLovinInterstitialNetwork' {
@@ -99,11 +96,8 @@ export class AppLovinInterstitialNetwork extends InterstitialNetwork {
 }
 
 export class AdMobBannerNetwork extends BannerNetwork {
-  readonly adUnitId: string;
-
-  constructor(adUnitId: string) {
+  constructor(readonly adUnitId: string) {
     super();
-    this.adUnitId = adUnitId;
   }
 
   get kind(): 'AdMobBannerNetwork' {
@@ -116,13 +110,11 @@ export class AdMobBannerNetwork extends BannerNetwork {
 }
 
 export class AppLovinBannerNetwork extends BannerNetwork {
-  readonly adUnitId: string;
-  readonly sdkKey: string;
-
-  constructor(adUnitId: string, sdkKey: string) {
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+  ) {
     super();
-    this.adUnitId = adUnitId;
-    this.sdkKey = sdkKey;
   }
 
   get kind(): 'AppLovinBannerNetwork' {
@@ -135,11 +127,8 @@ export class AppLovinBannerNetwork extends BannerNetwork {
 }
 
 export class AdMobNativeNetwork extends NativeNetwork {
-  readonly adUnitId: string;
-
-  constructor(adUnitId: string) {
+  constructor(readonly adUnitId: string) {
     super();
-    this.adUnitId = adUnitId;
   }
 
   get kind(): 'AdMobNativeNetwork' {

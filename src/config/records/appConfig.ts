@@ -1,5 +1,6 @@
 import type { BannerNetwork, InterstitialNetwork, NativeNetwork } from './adNetworks';
 import type { DrawerConfig } from './drawer';
+import { field, type FieldsOf, IdentityRecord } from './dataRecord';
 import type { AnyScreenEntry } from './entries';
 import { SetOnce } from './setOnce';
 import type { AppTheme } from './theme';
@@ -86,58 +87,38 @@ export class StoreInfoHolder {
 /** The one process-wide holder. */
 export const storeInfoHolder = new StoreInfoHolder();
 
-export interface AppConfigFields {
-  appTitle: string;
-  appVersion: string;
-  versionCode: number;
-  packageId: string;
-  builderVersion: string;
+const APP_CONFIG = {
+  appTitle: field<string>(),
+  appVersion: field<string>(),
+  versionCode: field<number>(),
+  packageId: field<string>(),
+  builderVersion: field<string>(),
   /** Every screen, in the generated order; route ids are unique. */
-  screens: readonly AnyScreenEntry[];
+  screens: field<readonly AnyScreenEntry[]>(),
   /** The base theme: the root's, and every screen's that has none of its own. */
-  theme: AppTheme;
-  drawer: DrawerConfig;
-  interstitialNetworks: readonly InterstitialNetwork[];
-  bannerNetworks: readonly BannerNetwork[];
-  nativeNetworks: readonly NativeNetwork[];
+  theme: field<AppTheme>(),
+  drawer: field<DrawerConfig>(),
+  interstitialNetworks: field<readonly InterstitialNetwork[]>(),
+  bannerNetworks: field<readonly BannerNetwork[]>(),
+  nativeNetworks: field<readonly NativeNetwork[]>(),
   /** Minimum interval between two interstitials, in milliseconds. */
-  interstitialDelay: number;
-  welcomeNotice: WelcomeNotice;
+  interstitialDelay: field<number>(),
+  welcomeNotice: field<WelcomeNotice>(),
   /** Route id of the home screen, the initial route. */
-  homeRoute: string;
-  builderService: BuilderServiceConfig;
-  analyticsKeyAndroid: string;
-  analyticsKeyIos: string;
-  storeInfo: StoreInfo;
-  crashReport: CrashReportSettings;
-  projectId: string;
-  consent: ConsentSettings;
-}
+  homeRoute: field<string>(),
+  builderService: field<BuilderServiceConfig>(),
+  analyticsKeyAndroid: field<string>(),
+  analyticsKeyIos: field<string>(),
+  storeInfo: field<StoreInfo>(),
+  crashReport: field<CrashReportSettings>(),
+  projectId: field<string>(),
+  consent: field<ConsentSettings>(),
+};
+
+export type AppConfigFields = FieldsOf<typeof APP_CONFIG>;
 
 /** The configuration of the app. Compared by identity. */
-export class AppConfig {
-  readonly appTitle: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly AnyScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerConfig;
-  readonly interstitialNetworks: readonly InterstitialNetwork[];
-  readonly bannerNetworks: readonly BannerNetwork[];
-  readonly nativeNetworks: readonly NativeNetwork[];
-  readonly interstitialDelay: number;
-  readonly welcomeNotice: WelcomeNotice;
-  readonly homeRoute: string;
-  readonly builderService: BuilderServiceConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly storeInfo: StoreInfo;
-  readonly crashReport: CrashReportSettings;
-  readonly projectId: string;
-  readonly consent: ConsentSettings;
-
+export class AppConfig extends IdentityRecord<AppConfigFields> {
   constructor(fields: AppConfigFields) {
     const routes = new Set<string>();
     for (const entry of fields.screens) {
@@ -145,28 +126,14 @@ export class AppConfig {
       routes.add(entry.screen.routeId);
     }
     if (!routes.has(fields.homeRoute)) throw new Error(`Home route ${fields.homeRoute} names no screen`);
-    this.appTitle = fields.appTitle;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.packageId = fields.packageId;
-    this.builderVersion = fields.builderVersion;
-    // The lists never change after creation.
-    this.screens = Object.freeze([...fields.screens]);
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialNetworks = Object.freeze([...fields.interstitialNetworks]);
-    this.bannerNetworks = Object.freeze([...fields.bannerNetworks]);
-    this.nativeNetworks = Object.freeze([...fields.nativeNetworks]);
-    this.interstitialDelay = fields.interstitialDelay;
-    this.welcomeNotice = fields.welcomeNotice;
-    this.homeRoute = fields.homeRoute;
-    this.builderService = fields.builderService;
-    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
-    this.analyticsKeyIos = fields.analyticsKeyIos;
-    this.storeInfo = fields.storeInfo;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-    this.consent = fields.consent;
+    super(APP_CONFIG, {
+      ...fields,
+      // The lists never change after creation.
+      screens: Object.freeze([...fields.screens]),
+      interstitialNetworks: Object.freeze([...fields.interstitialNetworks]),
+      bannerNetworks: Object.freeze([...fields.bannerNetworks]),
+      nativeNetworks: Object.freeze([...fields.nativeNetworks]),
+    });
     Object.freeze(this);
   }
 

@@ -1,3 +1,4 @@
+import { field, type FieldsOf, IdentityRecord, type WithOptional } from './dataRecord';
 import type { AnyScreenConfig } from './screens';
 import type { ColorScheme, IconStyle, TextTheme } from './theme';
 
@@ -45,37 +46,25 @@ export class ScrollPositionHolder {
   offset = 0;
 }
 
-export interface DrawerConfigFields {
-  items: readonly DrawerItem[];
-  title: string;
+const DRAWER_CONFIG = {
+  items: field<readonly DrawerItem[]>(),
+  title: field<string>(),
   /** May be empty; the header still gives it its line. */
-  subtitle: string;
-  colorScheme: ColorScheme;
+  subtitle: field<string>(),
+  colorScheme: field<ColorScheme>(),
   /** Any of the 13 styles may be absent. */
-  textTheme: TextTheme;
-  iconTheme: IconStyle;
-  /** Made with the record when none is given. */
-  scrollController?: ScrollPositionHolder;
-}
+  textTheme: field<TextTheme>(),
+  iconTheme: field<IconStyle>(),
+  scrollController: field<ScrollPositionHolder>(),
+};
+
+/** The scroll position holder is made with the record when none is given. */
+export type DrawerConfigFields = WithOptional<FieldsOf<typeof DRAWER_CONFIG>, 'scrollController'>;
 
 /** The navigation drawer of the app. Compared by identity. */
-export class DrawerConfig {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly iconTheme: IconStyle;
-  readonly scrollController: ScrollPositionHolder;
-
+export class DrawerConfig extends IdentityRecord<FieldsOf<typeof DRAWER_CONFIG>> {
   constructor(fields: DrawerConfigFields) {
-    this.items = fields.items;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.colorScheme = fields.colorScheme;
-    this.textTheme = fields.textTheme;
-    this.iconTheme = fields.iconTheme;
-    this.scrollController = fields.scrollController ?? new ScrollPositionHolder();
+    super(DRAWER_CONFIG, { ...fields, scrollController: fields.scrollController ?? new ScrollPositionHolder() });
     Object.freeze(this);
   }
 }

@@ -10,13 +10,11 @@ export type ScreenEntryKind = 'CustomPageScreenEntry' | 'DashboardScreenEntry' |
  */
 export abstract class ScreenEntry<S extends AnyScreenConfig = AnyScreenConfig> {
   abstract readonly kind: ScreenEntryKind;
-  readonly components: ReadonlyMap<string, DashboardComponent>;
-  readonly screen: S;
 
-  protected constructor(components: ReadonlyMap<string, DashboardComponent>, screen: S) {
-    this.components = components;
-    this.screen = screen;
-  }
+  protected constructor(
+    readonly components: ReadonlyMap<string, DashboardComponent>,
+    readonly screen: S,
+  ) {}
 
   get routeId(): string {
     return this.screen.routeId;

@@ -159,6 +159,33 @@ describe('screen record equality', () => {
     }).toThrow(TypeError);
   });
 
+  const commonOrder = [
+    'routeId',
+    'icon',
+    'title',
+    'searchType',
+    'keywords',
+    'leadingButton',
+    'showTitle',
+    'appBarActions',
+    'theme',
+    'backgroundImage',
+    'showBanner',
+    'bannerNetworks',
+    'interstitialNetworks',
+    'showInterstitial',
+    'nativeAds',
+  ];
+
+  it.each([
+    ['custom page', page(), ['assetPath', ...commonOrder]],
+    ['dashboard', dashboard(), ['collapsingHeader', 'headerLayout', 'headerHeight', 'componentLinks', ...commonOrder]],
+    ['about page', about(), ['developerName', 'developerWebsite', 'termsText', 'termsUrl', 'contactAddress', ...commonOrder]],
+  ])('%s: fields compared in the declared order', (_name, record, order) => {
+    expect(Object.keys(record.fields())).toEqual(order);
+    expect(record.valueFields()).toHaveLength(order.length);
+  });
+
   it.each([
     [page(), 'CustomPageConfig'],
     [dashboard(), 'DashboardConfig'],
