@@ -5,6 +5,8 @@ import { ValueObject } from '../../toolkit/valueEquality';
 // field's type. The record's properties, its constructor's argument and the
 // list that equality, hash and copies follow are all read from that one
 // declaration; the base copies exactly the schema's fields, nothing else.
+// A record class declares none of its schema's fields itself: a class field
+// would be set again, to undefined, after the base has copied the value.
 
 /** One entry of a schema: it carries the field's type and nothing at run time. */
 export interface Field<T> {
