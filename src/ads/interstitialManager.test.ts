@@ -8,7 +8,7 @@ import { NavigationHub } from '../navigation/navigationHub';
 import { PingReporter } from '../reporting/pingReporter';
 import { flushPromises as settle } from '../platform/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
-import { InterstitialManager, randomIntInRange } from './interstitialManager';
+import { InterstitialManager } from './interstitialManager';
 
 const service = {
   baseUrl: 'https://builder.example.com',
@@ -353,21 +353,5 @@ describe('impressions', () => {
     expect(query.get('n')).toBe(network);
     const signature = createHmac('sha1', service.signingKey).update(`${service.appUuid}:${query.get('t')}:${network}:i`).digest('base64url');
     expect(query.get('_s')).toBe(signature);
-  });
-});
-
-describe('randomIntInRange', () => {
-  it('draws every value of the range, bounds included', () => {
-    const seen = new Set<number>();
-    for (let i = 0; i < 400; i += 1) seen.add(randomIntInRange(2, 5));
-    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
-    expect(randomIntInRange(5, 5)).toBe(5);
-  });
-
-  it.each([
-    [5, 4],
-    [1.5, 3],
-  ])('refuses (%s, %s)', (low, high) => {
-    expect(() => randomIntInRange(low, high)).toThrow();
   });
 });

@@ -11,8 +11,6 @@ import { builderServiceReporter, type InterstitialDelayTarget } from '../reporti
 import { interstitialBehaviourOf } from './interstitial/interstitialNetworks';
 import type { InterstitialOwner } from './interstitial/interstitialTypes';
 
-export { randomIntInRange } from '../reporting/randomIntInRange';
-
 export class InterstitialManager implements NavigationMember, InterstitialOwner, InterstitialDelayTarget {
   /** Adopted records, in the configuration's order. */
   readonly networks: InterstitialNetwork[] = [];

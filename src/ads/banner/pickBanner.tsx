@@ -5,7 +5,7 @@ import { AdMobBannerNetwork, AppLovinBannerNetwork, networksNamedBy, type Banner
 import type { ScreenConfig } from '../../config/records/screens';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
-import { reportImpressionToOwner } from './reportBannerImpression';
+import { reportBannerImpression } from './reportBannerImpression';
 import { shuffleInPlace } from './shuffleInPlace';
 
 /** What a pick needs of the banner manager. */
@@ -20,7 +20,7 @@ export interface BannerNetworkSource {
 export function buildBannerView(record: BannerNetwork): ReactElement {
   if (record instanceof AdMobBannerNetwork) {
     return (
-      <AdMobBannerView key={record.networkKey} adUnitId={record.adUnitId} onImpression={() => reportImpressionToOwner(record)} />
+      <AdMobBannerView key={record.networkKey} adUnitId={record.adUnitId} onImpression={() => reportBannerImpression(record)} />
     );
   }
   if (record instanceof AppLovinBannerNetwork) {

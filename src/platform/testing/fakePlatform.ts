@@ -1,4 +1,7 @@
 // Every platform service as an in-memory fake, for unit and component tests.
+import { FakeAdMob } from '../ads/fakeAdMob';
+import { FakeAppLovin } from '../ads/fakeAppLovin';
+import { FakeConsentDialog, FakeTrackingAuthorization } from '../consent/fakeConsent';
 import { FakeAnalyticsAgent } from '../fakeAnalytics';
 import { FakeAssetStore } from '../fakeAssetStore';
 import { FakeClock } from '../fakeClock';
@@ -13,9 +16,9 @@ import { FakePreferences } from '../fakePreferences';
 import { FakeUrlLauncher } from '../fakeUrlLauncher';
 import { FakeWebFontLoader } from '../fakeWebFonts';
 import { installPlatform, type PlatformServices } from '../services';
-import { createForeignFakes, type ForeignFakes } from './interimForeignFakes';
+import { FakeWebView } from '../webview/fakeWebView';
 
-export interface OwnFakes {
+export interface PlatformFakes {
   preferences: FakePreferences;
   clock: FakeClock;
   debugLog: FakeDebugLog;
@@ -33,9 +36,12 @@ export interface OwnFakes {
   analytics: FakeAnalyticsAgent;
   firebase: FakeFirebaseCore;
   webFonts: FakeWebFontLoader;
+  consentDialog: FakeConsentDialog;
+  tracking: FakeTrackingAuthorization;
+  adMob: FakeAdMob;
+  appLovin: FakeAppLovin;
+  webView: FakeWebView;
 }
-
-export type PlatformFakes = OwnFakes & ForeignFakes;
 
 export interface FakePlatform {
   services: PlatformServices;
@@ -64,7 +70,11 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
     analytics: new FakeAnalyticsAgent(),
     firebase: new FakeFirebaseCore(),
     webFonts: new FakeWebFontLoader(),
-    ...createForeignFakes(),
+    consentDialog: new FakeConsentDialog(),
+    tracking: new FakeTrackingAuthorization(),
+    adMob: new FakeAdMob(),
+    appLovin: new FakeAppLovin(),
+    webView: new FakeWebView(),
   };
   const replaced = fakes as unknown as Record<string, object>;
   for (const [key, service] of Object.entries(overrides)) {
