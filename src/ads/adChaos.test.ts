@@ -13,11 +13,11 @@ import {
 } from '../config/records/adNetworks';
 import type { AnyScreenConfig } from '../config/records/screens';
 import { NavigationHub } from '../navigation/navigationHub';
-import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMobSdk';
-import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/ads/fakeAdMob';
-import { FakeAppLovin } from '../platform/ads/fakeAppLovin';
-import type { FakeClock } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMob/adMobSdk';
+import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/adMob/fakeAdMob';
+import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
+import type { FakeClock } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { PingReporter } from '../reporting/pingReporter';
 import { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';

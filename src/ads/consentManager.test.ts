@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import settings from '../config/settings.json';
-import type { ConsentStatus } from '../platform/consent';
-import type { DevicePlatform } from '../platform/deviceInfo';
-import { FakeDeviceInfo } from '../platform/fakeDeviceInfo';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import type { ConsentStatus } from '../platform/consent/consent';
+import type { DevicePlatform } from '../platform/deviceInfo/deviceInfo';
+import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { ConsentManager } from './consentManager';
 
 let fakes: PlatformFakes;

@@ -6,8 +6,8 @@ import { CustomPageConfig } from '../config/records/screens';
 import { SearchType } from '../config/records/search';
 import { NavigationHub } from '../navigation/navigationHub';
 import { PingReporter } from '../reporting/pingReporter';
-import { flushPromises as settle } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import { flushPromises as settle } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { InterstitialManager } from './interstitialManager';
 
 const service = {

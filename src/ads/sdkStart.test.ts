@@ -7,10 +7,10 @@ import {
   AppLovinInterstitialNetwork,
   type AdNetwork,
 } from '../config/records/adNetworks';
-import type { InitializationStatus } from '../platform/adMobSdk';
-import type { AppLovinConfiguration } from '../platform/appLovinSdk';
-import { flushPromises } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import type { InitializationStatus } from '../platform/adMob/adMobSdk';
+import type { AppLovinConfiguration } from '../platform/appLovin/appLovinSdk';
+import { flushPromises } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { initAdMob, initAppLovin, initSdk, sdkFamily } from './sdkStart';
 
 let fakes: PlatformFakes;

@@ -9,10 +9,10 @@ import {
 } from '../config/records/adNetworks';
 import { BuilderServiceConfig } from '../config/records/appConfig';
 import { NavigationHub } from '../navigation/navigationHub';
-import type { DevicePlatform } from '../platform/deviceInfo';
-import { flushPromises } from '../platform/fakeClock';
-import { FakeDeviceInfo } from '../platform/fakeDeviceInfo';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import type { DevicePlatform } from '../platform/deviceInfo/deviceInfo';
+import { flushPromises } from '../platform/clock/fakeClock';
+import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { builderServiceReporter } from '../reporting/pingReporter';
 import { BannerManager } from './bannerManager';
 import { ConsentManager } from './consentManager';

@@ -1,5 +1,5 @@
 // Process state created before anything else: it starts loading the preferences.
-import type { KeyValueStore } from '../platform/preferences';
+import type { KeyValueStore } from '../platform/preferences/preferences';
 import { platform } from '../platform/services';
 
 let store: Promise<KeyValueStore> | null = null;

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
 import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
-import { registerCodeCache } from '../platform/browserCodeCache';
+import { registerCodeCache } from '../platform/codeCache/browserCodeCache';
 import { whenPageIdle } from '../toolkit/deferred';
 import { FailureBoundary } from '../toolkit/FailureBoundary';
 import { setViewFailureReporter } from '../toolkit/viewFailures';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import { AppConfig, type AppConfigFields } from '../config/records/appConfig';
 import { NavigationHub } from '../navigation/navigationHub';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { AnalyticsListener } from './analyticsListener';
 import { AppState, resetSharedPreferencesForTests } from './appState';
 import { releaseOf, tagCrashEvent } from './crashReporting';

@@ -2,7 +2,7 @@
 // every answer is allow or cancel, nothing outside a page's own folder is
 // read or opened, and the only failure that escapes is the launcher's.
 import { describe, expect, it } from 'vitest';
-import { NavigationDecision } from '../platform/webview/webPage';
+import { NavigationDecision } from '../platform/webView/webPage';
 import { CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
 import { handleLinkRequest, openAssetPage } from './linkHandling';
 import { seededRandom } from '../testing/seededRandom';

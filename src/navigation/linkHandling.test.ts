@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationDecision } from '../platform/webview/webPage';
+import { NavigationDecision } from '../platform/webView/webPage';
 import { CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
 import {
   handleLinkRequest,

@@ -6,7 +6,7 @@
 import type { CustomPageConfig } from '../config/records/screens';
 import { AppConfig } from '../config/records/appConfig';
 import { platform } from '../platform/services';
-import { NavigationDecision, type NavigationRequest } from '../platform/webview/webPage';
+import { NavigationDecision, type NavigationRequest } from '../platform/webView/webPage';
 import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
 import { openCustomPageRoute } from '../screens/customPage/openCustomPageRoute';
 import type { ViewContext } from '../toolkit/navigator';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import type { AnyScreenConfig } from '../config/records/screens';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { Navigator, Route } from '../toolkit/navigator';
 import { NavigationHub, navigateFromDrawer, requestNavigation, type NavigationMember } from './navigationHub';
 import { ScreenRouteObserver } from './screenRouteObserver';

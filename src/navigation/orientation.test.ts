@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { Navigator, Route } from '../toolkit/navigator';
 import { OrientationModel, OrientationObserver } from './orientation';
 

@@ -3,8 +3,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import { InterstitialManager } from '../ads/interstitialManager';
 import { PingReporter } from './pingReporter';
-import { flushPromises as settle } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import { flushPromises as settle } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { seededRandom } from '../testing/seededRandom';
 
 const service = {

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
-import { flushPromises as settle } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import { flushPromises as settle } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 
 /** The ping repeats every 30 minutes. */
 const PING_INTERVAL_MS = 30 * 60 * 1000;

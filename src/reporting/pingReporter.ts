@@ -3,9 +3,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import type { BuilderServiceConfig } from '../config/records/appConfig';
-import type { Timer } from '../platform/clock';
-import type { HttpClient } from '../platform/http';
-import type { AppLifecycleState } from '../platform/lifecycle';
+import type { Timer } from '../platform/clock/clock';
+import type { HttpClient } from '../platform/http/http';
+import type { AppLifecycleState } from '../platform/lifecycle/lifecycle';
 import { platform } from '../platform/services';
 import { randomIntInRange } from './randomIntInRange';
 import { JsonFraction, readJson } from './readJson';

@@ -2,7 +2,7 @@
 // banners; every banner it loads counts as one impression.
 import type { ReactNode } from 'react';
 import type { BannerNetwork } from '../../config/records/adNetworks';
-import type { MaxAdViewListener } from '../../platform/appLovinSdk';
+import type { MaxAdViewListener } from '../../platform/appLovin/appLovinSdk';
 import { platform } from '../../platform/services';
 import { reportBannerImpression } from './reportBannerImpression';
 

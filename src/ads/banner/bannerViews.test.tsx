@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
-import { flushPromises } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
+import { flushPromises } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { BannerManager } from '../bannerManager';
 import { adTestAboutPage, adTestPage } from '../testing/adScreens';
 import { bannerSlotFor } from './bannerSlot';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { BannerManager } from '../bannerManager';
 import { adTestAboutPage, adTestPage } from '../testing/adScreens';
 import { AdMobBannerView } from './AdMobBannerView';

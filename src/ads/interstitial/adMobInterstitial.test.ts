@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialNetwork, type InterstitialNetwork } from '../../config/records/adNetworks';
-import { flushPromises as settle } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
+import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { interstitialBehaviourOf } from './interstitialNetworks';
 import type { InterstitialOwner } from './interstitialTypes';
 

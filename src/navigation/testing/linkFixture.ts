@@ -3,7 +3,7 @@
 // each, the fake platform with a few shipped files, and a fresh hub.
 import { AppConfig } from '../../config/records/appConfig';
 import type { CustomPageConfig } from '../../config/records/screens';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { Navigator, type Route, type ViewContext } from '../../toolkit/navigator';
 import type { LookupScope } from '../../toolkit/scope';
 import { smallAppConfig, testAbout, testDashboard, testPage } from '../../screens/search/testing/smallConfig';

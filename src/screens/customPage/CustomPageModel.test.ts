@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebPageController } from '../../platform/webview/fakeWebView';
+import { FakeWebPageController } from '../../platform/webView/fakeWebView';
 import { handleCustomPageBack } from './customPageBack';
 import { CustomPageModel } from './CustomPageModel';
 import { CustomPageInitial, PageLoaded, PageLoading } from './pageStates';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
-import { FakeWebView } from '../../platform/webview/fakeWebView';
-import { NavigationDecision } from '../../platform/webview/webPage';
+import { FakeWebView } from '../../platform/webView/fakeWebView';
+import { NavigationDecision } from '../../platform/webView/webPage';
 import { lookup } from '../../toolkit/scope';
 import { smallAppConfig, testDashboard, testPage } from '../search/testing/smallConfig';
 import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';

@@ -5,7 +5,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { CustomPageConfig } from '../../config/records/screens';
 import { platform } from '../../platform/services';
-import { assetContent, standardWebPageSettings, type WebPageViewProps } from '../../platform/webview/webPage';
+import { assetContent, standardWebPageSettings, type WebPageViewProps } from '../../platform/webView/webPage';
 import { useBackHandler, useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
 import { PageScaffold } from '../frame/PageScaffold';

@@ -1,4 +1,4 @@
-import type { NavigationDecision, NavigationRequest } from '../../platform/webview/webPage';
+import type { NavigationDecision, NavigationRequest } from '../../platform/webView/webPage';
 import type { ViewContext } from '../../toolkit/navigator';
 
 /**

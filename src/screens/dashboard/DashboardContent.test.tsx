@@ -5,7 +5,7 @@ import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
 import type { DashboardConfig } from '../../config/records/screens';
 import { NavigationHub } from '../../navigation/navigationHub';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { FakeHistory } from '../../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';

@@ -8,7 +8,7 @@ import { BorderSide, EdgeInsets, RoundedBorder } from '../../config/records/geom
 import { IconGlyph } from '../../config/records/icon';
 import { DashboardConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/search';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { DashboardGrid } from './DashboardGrid';
 import { NativeAdFailedListener, useNativeAdFailed } from './nativeAdFailedNotification';

@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/records/appConfig';
 import { DrawerConfig } from '../../config/records/drawer';
 import type { AnyScreenConfig } from '../../config/records/screens';
 import { NavigationHub } from '../../navigation/navigationHub';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { LocalHistoryEntry, NavigatorKey, type Navigator, type RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeWebPage } from '../../platform/webview/fakeWebView';
+import type { FakeWebPage } from '../../platform/webView/fakeWebView';
 import { mountPages, type MountedPages } from '../customPage/testing/mountPages';
 import { PageLoading } from '../customPage/pageStates';
 import { smallAppConfig, testAbout, testDashboard } from '../search/testing/smallConfig';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../../platform/services';
-import { requestContent, standardWebPageSettings } from '../../platform/webview/webPage';
+import { requestContent, standardWebPageSettings } from '../../platform/webView/webPage';
 import { useModelWithoutSubscribing } from '../../toolkit/scope';
 import { TermsPageModel } from './TermsPageModel';
 

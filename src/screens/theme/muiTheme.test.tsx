@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import {
   TEXT_STYLE_NAMES,
   TextStyle,

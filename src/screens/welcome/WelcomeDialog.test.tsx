@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig, WelcomeNotice } from '../../config/records/appConfig';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { NavigatorKey, type Navigator, type RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';

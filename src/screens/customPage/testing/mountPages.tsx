@@ -3,7 +3,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../config/records/appConfig';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
 import type { PlatformServices } from '../../../platform/services';
 import { NavigatorKey, type Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../config/records/appConfig';
 import type { AppTheme } from '../../../config/records/theme';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
 import { FakeHistory } from '../../../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator, type RouteBuilder } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';

@@ -1,6 +1,6 @@
 // Firebase core from the official package, loaded on first use so it stays
 // off the first screen's path; the only file that imports it.
-import { retryingLoad } from '../toolkit/codeLoader';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import { type FirebaseCore, type FirebaseDefaultOptions, missingFirebaseOptions } from './firebase';
 
 type FirebaseAppModule = Pick<typeof import('firebase/app'), 'initializeApp'>;

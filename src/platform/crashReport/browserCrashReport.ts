@@ -1,6 +1,6 @@
 // The browser's crash-report client. The SDK loads in the background: calls
 // made before it arrives wait in order, so the app never waits for it.
-import { retryingLoad } from '../toolkit/codeLoader';
+import { retryingLoad } from '../../toolkit/codeLoader';
 import type { CrashReportClient, RandomSource } from './crashReport';
 import { type CrashSdk, SdkCrashReportClient } from './sdkCrashReportClient';
 

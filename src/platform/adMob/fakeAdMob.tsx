@@ -18,7 +18,7 @@ import type {
   NativeAdListener,
   NativeAdOptions,
   ResponseInfo,
-} from '../adMobSdk';
+} from './adMobSdk';
 
 /** fill / fail answer on a later microtask; manual waits for the test. */
 export type FakeLoadOutcome = 'fill' | 'manual' | { failWithCode: number };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsStartOptions } from './analytics';
 import { BrowserAnalyticsAgent } from './browserAnalytics';
-import type { DevicePlatform } from './deviceInfo';
+import type { DevicePlatform } from '../deviceInfo/deviceInfo';
 
 const COLLECTOR = 'http://127.0.0.1:9/collect';
 const START: AnalyticsStartOptions = {

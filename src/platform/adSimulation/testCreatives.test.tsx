@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { NativeAdCustomOptions } from '../adMobSdk';
+import type { NativeAdCustomOptions } from '../adMob/adMobSdk';
 import { argbTextToCss, NativeAdLayout } from './testCreatives';
 
 describe('argbTextToCss', () => {

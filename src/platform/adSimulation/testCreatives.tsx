@@ -1,7 +1,7 @@
 // The test ads the simulated SDKs draw. Everything is drawn here, nothing is
 // fetched, and every creative carries a visible "Test Ad" badge.
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef } from 'react';
-import type { NativeAdCustomOptions, NativeAdTextStyle } from '../adMobSdk';
+import type { NativeAdCustomOptions, NativeAdTextStyle } from '../adMob/adMobSdk';
 
 const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceInfo } from '../fakeDeviceInfo';
-import { platform } from '../services';
+import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { platform } from '../platform/services';
 import { installFakePlatform } from './fakePlatform';
 
 describe('installFakePlatform', () => {

@@ -9,8 +9,8 @@ import type {
   MaxAdViewProps,
   MaxError,
   MaxInterstitialListener,
-} from '../appLovinSdk';
-import type { FakeLoadOutcome } from './fakeAdMob';
+} from './appLovinSdk';
+import type { FakeLoadOutcome } from '../adMob/fakeAdMob';
 
 export type FakeAppLovinInitOutcome = { configuration: AppLovinConfiguration | null } | { error: Error } | 'hang';
 /** A fixed answer on a later microtask, or manual: the test answers through answerReadiness. */

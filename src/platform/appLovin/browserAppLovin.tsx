@@ -9,12 +9,12 @@ import type {
   MaxAdViewProps,
   MaxError,
   MaxInterstitialListener,
-} from '../appLovinSdk';
-import { bannerAdSize } from '../adMobSdk';
-import type { Timer } from '../clock';
-import type { AppLovinSimulation } from './adSimulationSettings';
-import { type SdkState, type SimulationDeps, answerLoad, later, startSdk } from './simulation';
-import { BannerCreative } from './testCreatives';
+} from './appLovinSdk';
+import { bannerAdSize } from '../adMob/adMobSdk';
+import type { Timer } from '../clock/clock';
+import type { AppLovinSimulation } from '../adSimulation/adSimulationSettings';
+import { type SdkState, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
+import { BannerCreative } from '../adSimulation/testCreatives';
 
 const displayName = 'AppLovin MAX';
 /** The serving network named with every ad. */

@@ -1,22 +1,22 @@
 // Every platform service as an in-memory fake, for unit and component tests.
-import { FakeAdMob } from '../ads/fakeAdMob';
-import { FakeAppLovin } from '../ads/fakeAppLovin';
-import { FakeConsentDialog, FakeTrackingAuthorization } from '../consent/fakeConsent';
-import { FakeAnalyticsAgent } from '../fakeAnalytics';
-import { FakeAssetStore } from '../fakeAssetStore';
-import { FakeClock } from '../fakeClock';
-import { FakeCrashReportClient } from '../fakeCrashReport';
-import { FakeDeviceInfo } from '../fakeDeviceInfo';
-import { FakeDebugLog, FakeDebugPrintHook, FakeDeveloperLog } from '../fakeDiagnostics';
-import { FakeFirebaseCore } from '../fakeFirebase';
-import { FakeHttp } from '../fakeHttp';
-import { FakeAppLifecycle } from '../fakeLifecycle';
-import { FakeOrientation } from '../fakeOrientation';
-import { FakePreferences } from '../fakePreferences';
-import { FakeUrlLauncher } from '../fakeUrlLauncher';
-import { FakeWebFontLoader } from '../fakeWebFonts';
-import { installPlatform, type PlatformServices } from '../services';
-import { FakeWebView } from '../webview/fakeWebView';
+import { FakeAdMob } from '../platform/adMob/fakeAdMob';
+import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
+import { FakeConsentDialog, FakeTrackingAuthorization } from '../platform/consent/fakeConsent';
+import { FakeAnalyticsAgent } from '../platform/analytics/fakeAnalytics';
+import { FakeAssetStore } from '../platform/assetStore/fakeAssetStore';
+import { FakeClock } from '../platform/clock/fakeClock';
+import { FakeCrashReportClient } from '../platform/crashReport/fakeCrashReport';
+import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { FakeDebugLog, FakeDebugPrintHook, FakeDeveloperLog } from '../platform/diagnostics/fakeDiagnostics';
+import { FakeFirebaseCore } from '../platform/firebase/fakeFirebase';
+import { FakeHttp } from '../platform/http/fakeHttp';
+import { FakeAppLifecycle } from '../platform/lifecycle/fakeLifecycle';
+import { FakeOrientation } from '../platform/orientation/fakeOrientation';
+import { FakePreferences } from '../platform/preferences/fakePreferences';
+import { FakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
+import { FakeWebFontLoader } from '../platform/webFonts/fakeWebFonts';
+import { installPlatform, type PlatformServices } from '../platform/services';
+import { FakeWebView } from '../platform/webView/fakeWebView';
 
 export interface PlatformFakes {
   preferences: FakePreferences;

@@ -17,11 +17,11 @@ import type {
   NativeAdListener,
   NativeAdOptions,
   ResponseInfo,
-} from '../adMobSdk';
-import { nativeAdFactoryId } from '../adMobSdk';
-import type { AdMobSimulation } from './adSimulationSettings';
-import { type SdkState, Signal, type SimulationDeps, answerLoad, later, startSdk } from './simulation';
-import { BannerCreative, NativeAdLayout } from './testCreatives';
+} from './adMobSdk';
+import { nativeAdFactoryId } from './adMobSdk';
+import type { AdMobSimulation } from '../adSimulation/adSimulationSettings';
+import { type SdkState, Signal, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
+import { BannerCreative, NativeAdLayout } from '../adSimulation/testCreatives';
 
 const networkName = 'AdMob';
 const errorDomain = 'simulated.admob';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bannerAdSize, defaultAdRequest, type AdError, type LoadAdError, type NativeAdCustomOptions } from '../adMobSdk';
-import { FakeClock } from '../fakeClock';
+import { bannerAdSize, defaultAdRequest, type AdError, type LoadAdError, type NativeAdCustomOptions } from './adMobSdk';
+import { FakeClock } from '../clock/fakeClock';
 import { adMobErrorCodes, createSimulatedAdMob } from './browserAdMob';
-import { adMobSettings, ScriptedLayer } from './fakeAdSimulation';
+import { adMobSettings, ScriptedLayer } from '../adSimulation/fakeAdSimulation';
 
 type Patch = Parameters<typeof adMobSettings>[0];
 

@@ -1,14 +1,14 @@
 // The ad SDKs, consent dialog and tracking request of the browser build. The
 // simulation defaults come from the settings file; a browser test replaces
 // any part of them by setting window.__AD_SIMULATION__ before the app starts.
-import type { Clock } from '../clock';
+import type { Clock } from '../clock/clock';
 import type { PlatformServices } from '../services';
 import { createBrowserConsentDialog } from '../consent/browserConsentDialog';
 import type { ConsentDialogContent } from '../consent/browserConsentDialogView';
 import { createBrowserTracking } from '../consent/browserTracking';
 import { resolveAdSimulation } from './adSimulationSettings';
-import { createSimulatedAdMob } from './browserAdMob';
-import { createSimulatedAppLovin } from './browserAppLovin';
+import { createSimulatedAdMob } from '../adMob/browserAdMob';
+import { createSimulatedAppLovin } from '../appLovin/browserAppLovin';
 import { createBrowserFullScreenLayer } from './browserFullScreenLayer';
 
 declare global {

@@ -1,6 +1,6 @@
 // How the two simulated ad SDKs behave. The settings file gives the defaults;
 // a browser test may replace any part of them before the app starts.
-import type { TrackingStatus } from '../consent';
+import type { TrackingStatus } from '../consent/consent';
 
 /** fill: an ad after latencyMs; noFill: a failure with errorCode after latencyMs; hang: no answer ever. */
 export type LoadOutcome = 'fill' | 'noFill' | 'hang';

@@ -12,9 +12,9 @@
 //           "userId":…,"versionName":…,"name":"v3-app-launch",
 //           "parameters":{"builderVersion":"…"},"timestampMs":1700000000000}
 import type { AnalyticsAgent, AnalyticsParameters, AnalyticsStartOptions } from './analytics';
-import type { Clock } from './clock';
-import type { DevicePlatform } from './deviceInfo';
-import { afterNextFrame } from './nextFrame';
+import type { Clock } from '../clock/clock';
+import type { DevicePlatform } from '../deviceInfo/deviceInfo';
+import { afterNextFrame } from '../nextFrame';
 
 export interface BrowserAnalyticsOptions {
   collectorUrl: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MaxInterstitialListener } from '../appLovinSdk';
-import { FakeClock } from '../fakeClock';
+import type { MaxInterstitialListener } from './appLovinSdk';
+import { FakeClock } from '../clock/fakeClock';
 import { appLovinErrorCodes, appLovinServingNetwork, createSimulatedAppLovin } from './browserAppLovin';
-import { appLovinSettings, ScriptedLayer } from './fakeAdSimulation';
+import { appLovinSettings, ScriptedLayer } from '../adSimulation/fakeAdSimulation';
 
 type Patch = Parameters<typeof appLovinSettings>[0];
 

@@ -1,6 +1,6 @@
 // Timing shared by both simulated SDKs: every answer comes through the clock,
 // so it is never given inside the call that asked, and tests can drive it.
-import type { Clock, Timer } from '../clock';
+import type { Clock, Timer } from '../clock/clock';
 import type { InitSimulation, LoadSimulation } from './adSimulationSettings';
 import type { FullScreenLayer } from './fullScreenLayer';
 
