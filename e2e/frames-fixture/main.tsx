@@ -16,7 +16,8 @@ import { installPlatform } from '../../src/platform/services';
 import { PageScaffold } from '../../src/screens/frame/PageScaffold';
 import { AppThemeProvider } from '../../src/screens/theme/AppThemeProvider';
 import { browserHistory } from '../../src/toolkit/history';
-import { type Navigator, NavigatorKey, type RouteBuilder } from '../../src/toolkit/navigator';
+import { type Navigator, NavigatorKey } from '../../src/toolkit/navigator';
+import { type RouteBuilder } from '../../src/toolkit/route';
 import { NavigatorView } from '../../src/toolkit/NavigatorView';
 import { ValueProvider } from '../../src/toolkit/scope';
 

@@ -4,7 +4,7 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserHistory } from '../../src/toolkit/history';
-import { LocalHistoryEntry, type NavigatorObserver, type RouteBuilder } from '../../src/toolkit/navigator';
+import { LocalHistoryEntry, type NavigatorObserver, type RouteBuilder } from '../../src/toolkit/route';
 import { NavigatorView, useBackHandler, useNavigator, useRoute } from '../../src/toolkit/NavigatorView';
 
 declare global {

@@ -9,7 +9,7 @@ import { platform } from '../platform/services';
 import { NavigationDecision, type NavigationRequest } from '../platform/webView/webPage';
 import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
 import { openCustomPageRoute } from '../screens/customPage/openCustomPageRoute';
-import type { ViewContext } from '../toolkit/navigator';
+import type { ViewContext } from '../toolkit/route';
 import { lookup } from '../toolkit/scope';
 import { requestNavigation } from './navigationHub';
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import type { AnyScreenConfig } from '../config/records/screens';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { Navigator, Route } from '../toolkit/navigator';
+import { Navigator } from '../toolkit/navigator';
+import { Route } from '../toolkit/route';
 import { NavigationHub, navigateFromDrawer, requestNavigation, type NavigationMember } from './navigationHub';
 import { ScreenRouteObserver } from './screenRouteObserver';
 

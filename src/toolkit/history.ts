@@ -18,6 +18,7 @@
 // of its own above them: every back press then arrives here, and the mirror
 // knows how far back the screen below stands.
 import type { Navigator } from './navigator';
+import { reportLater } from './reportLater';
 
 /** The part of the browser the mirror drives; FakeHistory stands in for it in tests. */
 export interface HistoryPort {
@@ -97,13 +98,6 @@ let sessionCounter = 0;
 function newSession(): string {
   sessionCounter += 1;
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${sessionCounter}`;
-}
-
-// An uncaught error once the back press is over, for the crash reporter.
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 export class HistoryMirror {

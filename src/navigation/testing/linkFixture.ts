@@ -4,7 +4,8 @@
 import { AppConfig } from '../../config/records/appConfig';
 import type { CustomPageConfig } from '../../config/records/screens';
 import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
-import { Navigator, type Route, type ViewContext } from '../../toolkit/navigator';
+import { Navigator } from '../../toolkit/navigator';
+import { type Route, type ViewContext } from '../../toolkit/route';
 import type { LookupScope } from '../../toolkit/scope';
 import { smallAppConfig, testAbout, testDashboard, testPage } from '../../screens/search/testing/smallConfig';
 import { NavigationHub } from '../navigationHub';

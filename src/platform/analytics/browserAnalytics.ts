@@ -14,7 +14,7 @@
 import type { AnalyticsAgent, AnalyticsParameters, AnalyticsStartOptions } from './analytics';
 import type { Clock } from '../clock/clock';
 import type { DevicePlatform } from '../deviceInfo/deviceInfo';
-import { afterNextFrame } from '../nextFrame';
+import { afterNextFrame } from '../../toolkit/frame';
 
 export interface BrowserAnalyticsOptions {
   collectorUrl: string;

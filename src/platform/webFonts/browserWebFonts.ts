@@ -3,7 +3,7 @@
 // the glyph ranges it shows); the icon families are the Font Awesome 5 Free
 // webfonts, registered under our own family names. Nothing loads before a
 // style asks for it, and what is asked for loads after the frame that asked.
-import { afterNextFrame } from '../nextFrame';
+import { afterNextFrame } from '../../toolkit/frame';
 import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES, isOfferedFontFamily, nearestFontWeight, type WebFontLoader } from './webFonts';
 
 type Load = () => Promise<unknown>;

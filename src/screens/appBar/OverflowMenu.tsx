@@ -5,7 +5,7 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import type { AppTheme } from '../../config/records/theme';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { appThemeStylesFor } from '../theme/appThemeStyles';
 import { MuiThemeScope } from '../theme/MuiThemeScope';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { SearchAction } from '../search/SearchAction';
 import { smallAppConfig, testPage } from '../search/testing/smallConfig';
 import { renderApp } from '../search/testing/renderApp';

@@ -3,7 +3,7 @@
 import type { AppBarAction } from '../../config/records/appBarAction';
 import { SearchType } from '../../config/records/search';
 import type { ScreenConfig } from '../../config/records/screens';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { lookup } from '../../toolkit/scope';
 import { SearchActionButton } from './SearchActionButton';
 import { OpenSearchField, SearchFieldModel } from './SearchFieldModel';
