@@ -3,14 +3,7 @@
 // dialog never stops the start-up: it is printed and counts as no consent.
 import settings from '../config/settings.json';
 import { platform } from '../platform/services';
-
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
+import { textOf } from '../toolkit/valueText';
 
 export class ConsentManager {
   static #instance: ConsentManager | null = null;
@@ -40,7 +33,7 @@ export class ConsentManager {
       services.debugLog.print(`GDPR dialog value is ${answer}`);
       return answer;
     } catch (error) {
-      services.debugLog.print(errorText(error));
+      services.debugLog.print(textOf(error));
       return false;
     }
   }

@@ -2,12 +2,13 @@
 // request when the screen allows interstitials, the minimum interval has
 // passed and an allowed network has an ad ready, preferring a network other
 // than the one shown last; the navigation runs when the ad closes.
-import { AppLovinInterstitialNetwork, networksNamedBy, type InterstitialNetwork } from '../config/records/adNetworks';
+import { networksNamedBy, type InterstitialNetwork } from '../config/records/adNetworks';
 import type { ScreenConfig } from '../config/records/screens';
 import type { NavigationMember } from '../navigation/navigationHub';
 import { platform } from '../platform/services';
 import { logAnalyticsEvent } from '../reporting/analyticsEvents';
 import { builderServiceReporter, type InterstitialDelayTarget } from '../reporting/pingReporter';
+import { textOf } from '../toolkit/valueText';
 import { interstitialBehaviourOf } from './interstitial/interstitialNetworks';
 import type { InterstitialOwner } from './interstitial/interstitialTypes';
 
@@ -58,7 +59,7 @@ export class InterstitialManager implements NavigationMember, InterstitialOwner,
   /** The minimum interval between interstitials, in ms; anything but an integer is refused. */
   setInterstitialDelay(ms: unknown): void {
     if (typeof ms !== 'number' || !Number.isSafeInteger(ms)) {
-      throw new TypeError(`The interstitial delay is not an integer: ${describeValue(ms)}`);
+      throw new TypeError(`The interstitial delay is not an integer: ${typeof ms === 'string' ? JSON.stringify(ms) : textOf(ms)}`);
     }
     this.minIntervalMs = ms;
   }
@@ -76,16 +77,7 @@ export class InterstitialManager implements NavigationMember, InterstitialOwner,
   }
 
   reportInterstitialImpression(network: InterstitialNetwork): void {
-    const isAppLovin = network instanceof AppLovinInterstitialNetwork;
-    logAnalyticsEvent('v3-imp-interstitial-ad', { name: isAppLovin ? 'applovinInterstitial' : 'adMobInterstitial' });
-    void builderServiceReporter().reportSignedEvent(isAppLovin ? 'applovin' : 'admob');
-  }
-}
-
-function describeValue(value: unknown): string {
-  try {
-    return typeof value === 'string' ? JSON.stringify(value) : String(value);
-  } catch {
-    return typeof value;
+    logAnalyticsEvent('v3-imp-interstitial-ad', { name: network.networkKey });
+    void builderServiceReporter().reportSignedEvent(interstitialBehaviourOf(network).networkWord);
   }
 }

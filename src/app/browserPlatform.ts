@@ -24,6 +24,7 @@ import { BrowserWebFontLoader } from '../platform/webFonts/browserWebFonts';
 import type { FirebaseDefaultOptions } from '../platform/firebase/firebase';
 import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
+import { isPlainObject } from '../toolkit/valueText';
 import { consentDialogContent } from './consentDialogContent';
 import { assetUrl } from '../platform/assetStore/assetStore';
 import { deferredBrowserWebView } from './deferredWebView';
@@ -47,10 +48,6 @@ export interface PlatformSettings {
 export interface BrowserPlatformSettings {
   platform: PlatformSettings;
   adSimulation?: unknown;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** settings with overrides laid over it: objects merge key by key, anything else replaces. */

@@ -7,6 +7,7 @@ import type { Timer } from '../platform/clock/clock';
 import type { HttpClient } from '../platform/http/http';
 import type { AppLifecycleState } from '../platform/lifecycle/lifecycle';
 import { platform } from '../platform/services';
+import { textOf } from '../toolkit/valueText';
 import { randomIntInRange } from './randomIntInRange';
 import { JsonFraction, readJson } from './readJson';
 import { SingleListenerStream } from './singleListenerStream';
@@ -30,20 +31,12 @@ export function builderServiceReporter(): PingReporter {
   return current;
 }
 
-function describe(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
-
 function textForm(decoded: unknown): string {
   try {
     if (decoded instanceof JsonFraction) return decoded.source;
     return typeof decoded === 'string' ? decoded : JSON.stringify(decoded) ?? String(decoded);
   } catch {
-    return describe(decoded);
+    return textOf(decoded);
   }
 }
 
@@ -125,14 +118,14 @@ export class PingReporter {
       services.debugLog.print(textForm(decoded));
       this.#applyReply(decoded);
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
     try {
       this.pingTimer = services.clock.startTimer(PING_INTERVAL_MS, () => {
         void this.ping();
       });
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
   }
 
@@ -164,7 +157,7 @@ export class PingReporter {
       platform().debugLog.print(`Report url -> ${url}`);
       await this.httpClient.get(url);
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
   }
 

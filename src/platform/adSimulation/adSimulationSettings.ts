@@ -1,6 +1,7 @@
 // How the two simulated ad SDKs behave. The settings file gives the defaults;
 // a browser test may replace any part of them before the app starts.
 import type { TrackingStatus } from '../consent/consent';
+import { isPlainObject } from '../../toolkit/valueText';
 
 /** fill: an ad after latencyMs; noFill: a failure with errorCode after latencyMs; hang: no answer ever. */
 export type LoadOutcome = 'fill' | 'noFill' | 'hang';
@@ -78,12 +79,9 @@ const shape: Shape = {
   trackingAuthorization: oneOf('notDetermined', 'restricted', 'denied', 'authorized', 'fail'),
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A complete settings object; throws naming the first missing or invalid entry. */
 function readComplete(value: unknown, s: Shape, path: string): Record<string, unknown> {
-  if (!isObject(value)) throw new Error(`Ad simulation setting ${path || '(root)'} must be an object`);
+  if (!isPlainObject(value)) throw new Error(`Ad simulation setting ${path || '(root)'} must be an object`);
   const out: Record<string, unknown> = {};
   for (const [key, check] of Object.entries(s)) {
     const at = path ? `${path}.${key}` : key;
@@ -100,7 +98,7 @@ function readComplete(value: unknown, s: Shape, path: string): Record<string, un
 /** Lays the valid entries of a partial override over base; reports the rest. */
 function overlay(base: Record<string, unknown>, value: unknown, s: Shape, path: string, problems: string[]): Record<string, unknown> {
   if (value === undefined) return base;
-  if (!isObject(value)) {
+  if (!isPlainObject(value)) {
     problems.push(`${path || '(root)'} must be an object`);
     return base;
   }
