@@ -1,6 +1,8 @@
 // The web view's engine over an iframe. The frame only ever navigates by
 // location.replace, so the page never adds entries to the tab's history; the
-// view keeps its own list instead (NavigationCoordinator).
+// view keeps its own list instead (NavigationCoordinator). The engine tracks
+// each load (frameLoad.ts) of the files the view may show (viewFiles.ts); what
+// a page asks besides its loading is answered in pageRequests.ts.
 //
 // The view's own files are served from an origin of their own, so a page's
 // script cannot reach the app's window, document or storage. Every shipped
@@ -22,9 +24,14 @@
 // failure (a no-cors probe of the same address fails), a load that does not
 // arrive within the time limit, and a document of the app's own origin, which
 // is replaced by the error road before it can start.
-import { readPageMessage, tagged, type PageMessage, type ViewMessage } from './bridgeProtocol';
+import { reportLater } from '../../toolkit/reportLater';
+import { readPageMessage, tagged, type ViewMessage } from './bridgeProtocol';
+import { appDocumentIn, handOffFromFrame, holdsInitialBlank, setFrameHidden } from './frameDocument';
+import { isFragmentMove, PageLoad, type LoadKind } from './frameLoad';
 import { NavigationCoordinator, type ShowHow } from './pageHistory';
-import { AddressMap, isPageUrl, schemeOf } from './viewUrls';
+import { handlePageRequest, isPageRequest, type PageRequestTarget } from './pageRequests';
+import { ViewFileOptions, ViewFiles } from './viewFiles';
+import { isPageUrl } from './viewUrls';
 import {
   standardWebPageSettings,
   WebPageErrorCode,
@@ -37,76 +44,11 @@ export const LOAD_TIME_LIMIT_MS = 30_000;
 /** Progress reported once the new document is parsed. */
 export const INTERACTIVE_PROGRESS = 70;
 
-export interface FrameEngineOptions {
-  /** The address the view loads a shipped file from: an origin of the pages' own, never the app's. */
-  urlOf(path: string): string;
-  /** Other origins whose addresses name the same files (the app's own). */
-  sameFilesAt?: readonly string[];
-  /**
-   * The folders (asset paths) whose files may open in the view; any other file
-   * of the view's origin counts as missing. Every file when not given.
-   */
-  pageFolders?: readonly string[];
-  /** Pages the view holds itself, by asset path (HTML with the bridge in it): shown without the network. */
-  heldPages?: Readonly<Record<string, string>>;
+export interface FrameEngineOptions extends ViewFileOptions {
   loadTimeLimitMs?: number;
 }
 
-/** What a load brings into the frame. */
-type LoadKind =
-  /** A file of the view's origin: a page of ours announces itself. */
-  | 'file'
-  /** A page the view holds, from memory. */
-  | 'held'
-  /** A document the page made itself (blob:, data:). */
-  | 'made'
-  /** A page of the web. */
-  | 'outside';
-
-interface PageLoad {
-  url: string;
-  address: string;
-  kind: LoadKind;
-  /** False for a load the page started by itself and that nobody asked about. */
-  tracked: boolean;
-  /** A page of ours said it has started. */
-  announced: boolean;
-  /** The frame's load event came. */
-  loaded: boolean;
-  progress: number;
-  settled: boolean;
-  deadline: number | null;
-  probe: Promise<boolean> | null;
-  abort: AbortController | null;
-}
-
 const FALLBACK_SETTINGS = standardWebPageSettings({ loadWithOverviewMode: false });
-
-function isFragmentMove(from: string, to: string): boolean {
-  if (!to.includes('#')) return false;
-  try {
-    const a = new URL(from);
-    const b = new URL(to);
-    a.hash = '';
-    b.hash = '';
-    return a.href === b.href;
-  } catch {
-    return false;
-  }
-}
-
-/** The status the server answers for address, or null when it cannot be read; a network failure throws. */
-async function statusOf(address: string, signal: AbortSignal): Promise<number | null> {
-  const init = { cache: 'no-store', credentials: 'omit', signal } as const;
-  try {
-    return (await fetch(address, { ...init, mode: 'cors' })).status;
-  } catch (error) {
-    if (signal.aborted) throw error;
-    // A server that does not share its answers: at least a network failure shows.
-    await fetch(address, { ...init, mode: 'no-cors' });
-    return null;
-  }
-}
 
 export class FrameEngine {
   readonly controller: WebPageController;
@@ -114,12 +56,9 @@ export class FrameEngine {
   onPull: (distance: number) => void = () => {};
 
   readonly #coordinator: NavigationCoordinator;
-  readonly #map: AddressMap;
+  readonly #files: ViewFiles;
   readonly #options: FrameEngineOptions;
   readonly #props: () => WebPageViewProps;
-  /** Held pages by view URL, as the data: addresses the frame opens. */
-  readonly #held = new Map<string, string>();
-  readonly #folders: readonly string[] | null;
   #frame: HTMLIFrameElement | null = null;
   #load: PageLoad | null = null;
   /** What the frame shows once the last load settled. */
@@ -137,15 +76,9 @@ export class FrameEngine {
   constructor(options: FrameEngineOptions, props: () => WebPageViewProps) {
     this.#options = options;
     this.#props = props;
-    this.#map = new AddressMap(new URL(options.urlOf('index.html'), document.baseURI).origin, options.sameFilesAt);
-    for (const [path, html] of Object.entries(options.heldPages ?? {})) {
-      this.#held.set(this.#assetUrl(path), `data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
-    }
-    this.#folders = options.pageFolders
-      ? options.pageFolders.map((folder) => `${new URL(options.urlOf(folder), document.baseURI).pathname.replace(/\/+$/, '')}/`)
-      : null;
+    this.#files = new ViewFiles(options);
     this.#coordinator = new NavigationCoordinator(
-      { show: (url, how) => this.#show(url, how), handOff: (url) => this.#handOff(url) },
+      { show: (url, how) => this.#show(url, how), handOff: (url) => handOffFromFrame(this.#frame, url) },
       {
         decider: () => {
           const props = this.#props();
@@ -154,16 +87,13 @@ export class FrameEngine {
           return (url) => decide(this.controller, { url });
         },
         isPage: isPageUrl,
-        reportError: (error) =>
-          queueMicrotask(() => {
-            throw error;
-          }),
+        reportError: reportLater,
       },
     );
     const coordinator = this.#coordinator;
     this.controller = {
-      loadAsset: async (path) => coordinator.load(this.#assetUrl(path)),
-      loadUrl: async (url) => coordinator.load(this.#map.toView(this.#map.toAddress(url, this.#currentAddress()))),
+      loadAsset: async (path) => coordinator.load(this.#files.assetUrl(path)),
+      loadUrl: async (url) => coordinator.load(this.#files.map.toView(this.#files.map.toAddress(url, this.#currentAddress()))),
       reloadPage: async () => coordinator.reload(),
       currentUrl: async () => coordinator.history.current,
       canStepHistory: async (steps) => coordinator.canStep(steps),
@@ -184,8 +114,8 @@ export class FrameEngine {
       const content = this.#props().initialContent;
       const url =
         content.kind === 'asset'
-          ? this.#assetUrl(content.path)
-          : this.#map.toView(this.#map.toAddress(content.url, document.baseURI));
+          ? this.#files.assetUrl(content.path)
+          : this.#files.map.toView(this.#files.map.toAddress(content.url, document.baseURI));
       this.#coordinator.load(url);
     } else if (this.#pending) {
       const { url, how } = this.#pending;
@@ -200,27 +130,16 @@ export class FrameEngine {
     this.#frame?.removeEventListener('load', this.#onFrameLoad);
     window.removeEventListener('message', this.#onMessage);
     this.#frame = null;
-    if (this.#load) this.#stopWatching(this.#load);
+    this.#load?.stopWatching();
   }
 
   #settings(): WebPageSettings {
     return this.#props().settings ?? FALLBACK_SETTINGS;
   }
 
-  #assetUrl(path: string): string {
-    return this.#map.toView(new URL(this.#options.urlOf(path), document.baseURI).href);
-  }
-
   #currentAddress(): string | undefined {
     const current = this.#coordinator.history.current;
-    return current === null ? undefined : this.#map.toAddress(current);
-  }
-
-  /** Whether an address of the view's origin lies in a folder whose files may open. */
-  #inPageFolders(address: string): boolean {
-    if (!this.#folders) return true;
-    const path = new URL(address).pathname;
-    return this.#folders.some((folder) => path.startsWith(folder));
+    return current === null ? undefined : this.#files.map.toAddress(current);
   }
 
   // Callbacks are delivered after the current task step, in order, with the latest props.
@@ -232,34 +151,12 @@ export class FrameEngine {
 
   #send(message: ViewMessage): void {
     // A page of the view's origin, or a held page (whose origin is opaque).
-    const target = this.#shownOrLoading() === 'held' ? '*' : this.#map.origin;
+    const target = this.#shownOrLoading() === 'held' ? '*' : this.#files.map.origin;
     this.#frame?.contentWindow?.postMessage(tagged(message), target);
   }
 
   #shownOrLoading(): LoadKind | null {
     return this.#load && !this.#load.settled ? this.#load.kind : this.#shown;
-  }
-
-  #kindOf(address: string): LoadKind {
-    if (this.#map.isOwn(address)) return 'file';
-    const scheme = schemeOf(address);
-    return scheme === 'blob:' || scheme === 'data:' ? 'made' : 'outside';
-  }
-
-  #newLoad(url: string, address: string, kind: LoadKind, tracked: boolean): PageLoad {
-    return {
-      url,
-      address,
-      kind,
-      tracked,
-      announced: false,
-      loaded: false,
-      progress: -1,
-      settled: false,
-      deadline: null,
-      probe: null,
-      abort: null,
-    };
   }
 
   #show(url: string, how: ShowHow): void {
@@ -269,14 +166,14 @@ export class FrameEngine {
       this.#pending = { url, how };
       return;
     }
-    if (this.#load) this.#settle(this.#load);
+    this.#load?.settle();
     // The view's own copies are the app's to show: a page's link to one finds the file missing.
-    const held = typeof how === 'object' ? undefined : this.#held.get(url);
-    const address = held ?? this.#map.toAddress(url);
-    const kind = held ? 'held' : this.#kindOf(address);
-    const load = this.#newLoad(url, address, kind, true);
+    const held = typeof how === 'object' ? undefined : this.#files.heldAddress(url);
+    const address = held ?? this.#files.map.toAddress(url);
+    const kind = held ? 'held' : this.#files.kindOf(address);
+    const load = new PageLoad(url, address, kind, true);
     this.#load = load;
-    if (kind === 'file' && !this.#inPageFolders(address)) {
+    if (kind === 'file' && !this.#files.inPageFolders(address)) {
       // Not a file the view may show (the app's shell, its code): missing, as on a device.
       this.#fail(load, WebPageErrorCode.fileNotFound, 'The file is not among the pages');
       return;
@@ -304,101 +201,37 @@ export class FrameEngine {
     this.#watch(load);
   }
 
-  #handOff(url: string): void {
-    // Mail, telephone and similar links: the browser hands them to their handler; the page stays.
-    try {
-      this.#frame?.contentWindow?.location.replace(url);
-    } catch {
-      // Nothing handles it; the page stays where it is.
-    }
-  }
-
   #watch(load: PageLoad): void {
-    if (load.deadline === null) {
-      load.deadline = window.setTimeout(
-        () => this.#timedOut(load),
-        this.#options.loadTimeLimitMs ?? LOAD_TIME_LIMIT_MS,
-      );
-    }
-    if (load.kind === 'outside' && load.tracked && load.probe === null && /^https?:$/.test(schemeOf(load.address))) {
-      // The frame's own outcome is unreadable; a network failure shows in a probe of the same address.
-      load.abort = new AbortController();
-      load.probe = fetch(load.address, {
-        mode: 'no-cors',
-        cache: 'no-store',
-        credentials: 'omit',
-        signal: load.abort.signal,
-      }).then(
-        () => true,
-        () => false,
-      );
-    }
-  }
-
-  #stopWatching(load: PageLoad): void {
-    if (load.deadline !== null) window.clearTimeout(load.deadline);
-    load.deadline = null;
-  }
-
-  #settle(load: PageLoad): void {
-    load.settled = true;
-    this.#stopWatching(load);
-    load.abort?.abort();
-    load.abort = null;
+    load.watch(this.#options.loadTimeLimitMs ?? LOAD_TIME_LIMIT_MS, (timedOut) => this.#timedOut(timedOut));
   }
 
   #progress(load: PageLoad, percent: number): void {
-    if (percent <= load.progress) return;
-    load.progress = percent;
+    if (!load.advance(percent)) return;
     this.#emit((props) => props.onProgress?.(this.controller, percent));
   }
 
   #succeed(load: PageLoad, url: string): void {
-    this.#settle(load);
+    load.settle();
     this.#shown = load.kind;
     this.#shownAnnounced = load.announced;
-    this.#setHidden(false);
+    setFrameHidden(this.#frame, false);
     this.#progress(load, 100);
     this.#emit((props) => props.onPageFinished?.(this.controller, url));
   }
 
   #fail(load: PageLoad, code: number, message: string, url: string = load.url): void {
-    this.#settle(load);
+    load.settle();
     this.#emit((props) => props.onPageError?.(this.controller, url, code, message));
   }
 
   #timedOut(load: PageLoad): void {
-    load.deadline = null;
     if (load !== this.#load || load.settled) return;
     this.#fail(load, WebPageErrorCode.timeout, 'The page did not load in time');
   }
 
-  /** The frame's document when it is one of the app's own origin (readable from here). */
-  #appDocument(): Document | null {
-    try {
-      const doc = this.#frame?.contentDocument ?? null;
-      return doc !== null && doc.URL !== 'about:blank' ? doc : null;
-    } catch {
-      return null;
-    }
-  }
-
-  #initialBlank(): boolean {
-    try {
-      return this.#frame?.contentDocument?.URL === 'about:blank';
-    } catch {
-      return false;
-    }
-  }
-
-  // A document that is no page of ours stays out of sight until the engine knows what it is.
-  #setHidden(hidden: boolean): void {
-    if (this.#frame) this.#frame.style.visibility = hidden ? 'hidden' : '';
-  }
-
   #onFrameLoad = (): void => {
-    if (this.#initialBlank()) return;
-    const appDocument = this.#appDocument();
+    if (holdsInitialBlank(this.#frame)) return;
+    const appDocument = appDocumentIn(this.#frame);
     if (this.#refused !== null) {
       // The late load of the document that was sent away.
       const late = this.#refused === 'unreadable' || this.#refused === appDocument;
@@ -411,7 +244,7 @@ export class FrameEngine {
       // came that announced nothing (a page of ours would have).
       const current = this.#coordinator.history.current;
       if (current === null) return;
-      load = this.#newLoad(current, this.#frameAddress, this.#shown === 'outside' ? 'outside' : 'file', false);
+      load = new PageLoad(current, this.#frameAddress, this.#shown === 'outside' ? 'outside' : 'file', false);
       this.#load = load;
     }
     load.loaded = true;
@@ -434,7 +267,7 @@ export class FrameEngine {
   };
 
   async #finishOutside(load: PageLoad): Promise<void> {
-    const reachable = load.probe ? await load.probe : true;
+    const reachable = await load.reachable();
     if (load !== this.#load || load.settled) return;
     if (!reachable) this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
     else this.#succeed(load, load.url);
@@ -442,21 +275,15 @@ export class FrameEngine {
 
   // No page of ours came: ask the server what it answered for the address.
   async #finishUnannounced(load: PageLoad): Promise<void> {
-    this.#setHidden(true);
+    setFrameHidden(this.#frame, true);
     if (!load.tracked) {
       // The page went somewhere by itself, unseen: not a page of ours, at an address nobody knows.
       this.#fail(load, WebPageErrorCode.fileNotFound, 'The page went to a document the view cannot show');
       return;
     }
-    load.abort ??= new AbortController();
-    let status: number | null;
-    try {
-      status = await statusOf(load.address, load.abort.signal);
-    } catch {
-      status = -1;
-    }
+    const status = await load.serverAnswer();
     if (load !== this.#load || load.settled || load.announced) return;
-    if (status === -1) this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
+    if (status === 'unreachable') this.#fail(load, WebPageErrorCode.networkFailure, 'The page could not be loaded');
     else if (status === null) this.#fail(load, WebPageErrorCode.fileNotFound, 'The file could not be shown');
     else if (status >= 400) this.#fail(load, status, `HTTP ${status}`);
     else this.#succeed(load, load.url); // a file of the folder that is not a page: an image, say
@@ -466,7 +293,7 @@ export class FrameEngine {
   #refuse(load: PageLoad, doc: Document | 'unreadable'): void {
     if (this.#refused !== null) return;
     this.#refused = doc;
-    this.#setHidden(true);
+    setFrameHidden(this.#frame, true);
     try {
       this.#frame?.contentWindow?.location.replace('about:blank');
     } catch {
@@ -485,17 +312,17 @@ export class FrameEngine {
       const load =
         this.#load && !this.#load.settled
           ? this.#load
-          : this.#newLoad(this.#coordinator.history.current ?? '', this.#frameAddress, 'file', false);
+          : new PageLoad(this.#coordinator.history.current ?? '', this.#frameAddress, 'file', false);
       this.#load = load;
-      this.#refuse(load, this.#appDocument() ?? 'unreadable');
+      this.#refuse(load, appDocumentIn(this.#frame) ?? 'unreadable');
       return;
     }
     // Only pages of the view's origin (or held ones, whose origin is opaque) speak for the page.
-    if (event.origin !== this.#map.origin && event.origin !== 'null') return;
-    this.#onPageMessage(message);
-  };
-
-  #onPageMessage(message: PageMessage): void {
+    if (event.origin !== this.#files.map.origin && event.origin !== 'null') return;
+    if (isPageRequest(message)) {
+      handlePageRequest(message, this.#requestTarget());
+      return;
+    }
     switch (message.type) {
       case 'hello':
         this.#onHello(message.url, message.status);
@@ -508,48 +335,33 @@ export class FrameEngine {
       case 'unload':
         this.#onUnload();
         return;
-      case 'navigate': {
-        const id = message.id;
-        void this.#coordinator.pageRequested(this.#map.toView(message.url), message.mode, () =>
-          this.#send({ type: 'proceed', id }),
-        );
-        return;
-      }
-      case 'pushed':
-        this.#coordinator.observed(this.#map.toView(message.url), 'push');
-        return;
-      case 'step':
-        void (message.steps === 0 ? this.controller.reloadPage() : this.controller.stepHistory(message.steps));
-        return;
-      case 'back-key':
-        // The key comes out of the frame as if pressed on it: the app's back key.
-        this.#frame?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
-        return;
-      case 'pull':
-        this.onPull(this.#canPull() ? message.distance : 0);
-        return;
-      case 'refresh':
-        if (this.#canPull()) this.#props().refreshControl?.beginRefreshing();
-        return;
     }
-  }
+  };
 
-  #canPull(): boolean {
-    const refresh = this.#props().refreshControl;
-    return refresh !== undefined && refresh.enabled && !refresh.isRefreshing;
+  /** The view as its page's requests find it: the frame and the refresh control of now. */
+  #requestTarget(): PageRequestTarget {
+    return {
+      coordinator: this.#coordinator,
+      controller: this.controller,
+      frame: this.#frame,
+      refreshControl: this.#props().refreshControl,
+      toView: (address) => this.#files.map.toView(address),
+      send: (message) => this.#send(message),
+      onPull: (distance) => this.onPull(distance),
+    };
   }
 
   #onHello(url: string, status: number): void {
     // A new document: whatever was sent away is gone.
     this.#refused = null;
     const current = this.#load;
-    this.#setHidden(false);
+    setFrameHidden(this.#frame, false);
     this.#send({ type: 'config', fixedZoom: this.#fixedZoom() });
     if (current && !current.settled && (current.kind === 'file' || current.kind === 'held')) {
       current.announced = true;
       if (current.kind === 'held') return;
       this.#frameAddress = url;
-      const view = this.#map.toView(url);
+      const view = this.#files.map.toView(url);
       if (status >= 400) {
         this.#fail(current, status, `HTTP ${status}`);
         return;
@@ -564,9 +376,9 @@ export class FrameEngine {
       return;
     }
     // A page of ours came that nobody asked for: one the page could not be kept from opening.
-    if (current && !current.settled) this.#settle(current);
-    const view = this.#map.toView(url);
-    const load = this.#newLoad(view, url, 'file', false);
+    if (current && !current.settled) current.settle();
+    const view = this.#files.map.toView(url);
+    const load = new PageLoad(view, url, 'file', false);
     load.announced = true;
     this.#load = load;
     this.#frameAddress = url;
@@ -580,7 +392,7 @@ export class FrameEngine {
     if (this.#load && !this.#load.settled) return;
     const current = this.#coordinator.history.current;
     if (current === null) return;
-    const load = this.#newLoad(current, this.#frameAddress, 'file', false);
+    const load = new PageLoad(current, this.#frameAddress, 'file', false);
     this.#load = load;
     this.#progress(load, 0);
     this.#watch(load);
