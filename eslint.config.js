@@ -4,30 +4,49 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const layers = ['app', 'config', 'reporting', 'screens', 'navigation', 'ads', 'platform', 'toolkit'];
-const bottom = ['toolkit', 'platform', 'config'];
-const middle = ['reporting', 'navigation', 'ads', 'screens'];
-
-// Layers import downward only; the browser implementations and the generated
-// configuration are picked by app/ alone.
-const layerZones = [
-  ...bottom.flatMap((layer) =>
-    layers
-      .filter((other) => other !== layer && !(layer === 'config' && (other === 'toolkit' || other === 'platform')))
-      .filter((other) => !(layer === 'platform' && other === 'toolkit'))
-      .map((other) => ({ target: `./src/${layer}`, from: `./src/${other}`, message: `${layer}/ sits below ${other}/` })),
-  ),
-  ...middle.map((layer) => ({ target: `./src/${layer}`, from: './src/app', message: 'app/ is the top layer' })),
+// The layers, bottom first. A layer imports only from the layers listed
+// before it; nothing imports from a layer listed after it.
+const layers = [
+  'toolkit', //    the view toolkit: navigator, history, models, lookup scope, code loaded on demand
+  'platform', //   one folder per device service: its interface, browser implementation and fake
+  'config', //     the configuration records; config/generated is this app's configuration
+  'reporting', //  the builder service, analytics events
+  'navigation', // the navigation hub, navigator observers, links that leave the app
+  'ui', //         views ads and screens share: the app theme, background decoration, notices
+  'ads', //        ads start-up and consent, interstitial, banner and native-ad managers and views
+  'screens', //    the root and its route table, page frames and every screen
+  'app', //        entry point and start-up: picks the browser platform and the generated configuration
 ];
-const pickZones = [
-  ...['config', 'reporting', 'screens', 'navigation', 'ads', 'toolkit'].flatMap((layer) => [
-    { target: `./src/${layer}`, from: './src/platform/**/browser*', message: 'only app/ picks browser implementations' },
-  ]),
-  ...['reporting', 'screens', 'navigation', 'ads', 'toolkit', 'platform'].map((layer) => ({
+
+const layerZones = layers.flatMap((layer, index) => [
+  ...layers.slice(index + 1).map((above) => ({
     target: `./src/${layer}`,
-    from: './src/config/generated',
-    message: 'only app/ picks the generated configuration',
+    from: `./src/${above}`,
+    message: `${layer}/ sits below ${above}/`,
   })),
+  // Test fixtures serve tests only.
+  { target: `./src/${layer}`, from: './src/testing', message: 'src/testing/ holds test fixtures' },
+]);
+
+// app/ alone picks the browser implementations, the generated configuration
+// and the settings file, and hands what others need to them.
+const below = (layer) => layers.slice(0, layers.indexOf(layer));
+const pickZones = [
+  ...below('app')
+    .filter((layer) => layer !== 'platform')
+    .map((layer) => ({
+      target: `./src/${layer}`,
+      from: './src/platform/**/browser*',
+      message: 'only app/ picks browser implementations',
+    })),
+  // Within config/, the records sit below the generated configuration.
+  ...below('app').flatMap((layer) => {
+    const target = layer === 'config' ? './src/config/records' : `./src/${layer}`;
+    return [
+      { target, from: './src/config/generated', message: 'only app/ picks the generated configuration' },
+      { target, from: './src/config/settings.json', message: 'only app/ reads the settings file' },
+    ];
+  }),
 ];
 
 export default tseslint.config(
@@ -51,10 +70,14 @@ export default tseslint.config(
     },
   },
   {
-    // Tests may use the real configuration and browser implementations as fixtures.
+    // Tests keep to the layer order, and may use the real configuration,
+    // browser implementations and shared fixtures.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.from !== './src/testing') },
+      ],
     },
   },
   {

@@ -12,15 +12,15 @@ import {
   type InterstitialNetwork,
 } from '../config/records/adNetworks';
 import type { AnyScreenConfig } from '../config/records/screens';
-import { NavigationHub } from '../navigation/navigationHub';
+import { NavigationHub, navigationHub } from '../navigation/navigationHub';
 import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMob/adMobSdk';
 import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/adMob/fakeAdMob';
 import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
 import type { FakeClock } from '../platform/clock/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
-import { PingReporter } from '../reporting/pingReporter';
-import { BannerManager } from './bannerManager';
-import { InterstitialManager } from './interstitialManager';
+import { startBuilderServiceReporter } from '../reporting/pingReporter';
+import { bannerManager } from './banner/bannerManager';
+import { InterstitialManager } from './interstitial/interstitialManager';
 import { seededRandom } from '../testing/seededRandom';
 
 const SEEDS = [0x5eed, 0xc4a05, 20231114];
@@ -207,18 +207,16 @@ class ChaosRun {
     this.fakes = installFakePlatform({ adMob: this.adMob, appLovin: this.appLovin }).fakes;
     this.fakes.http.handle({ status: 200, body: '{}' });
     this.#startMs = this.clock.nowMs();
-    NavigationHub.resetForTests();
-    BannerManager.resetForTests();
-    this.hub = NavigationHub.instance();
+    this.hub = navigationHub();
 
     // As the ads start-up does it. The configured records take an owner once
     // per process, so every run adopts fresh copies of them.
-    new PingReporter(this.manager, this.config.builderService);
+    startBuilderServiceReporter(this.manager, this.config.builderService);
     this.manager.networks.push(...this.config.interstitialNetworks.map(copyOf));
     this.hub.addMember(this.manager);
     this.manager.setInterstitialDelay(this.config.interstitialDelay);
     this.manager.attachInterstitialNetworks();
-    this.hub.addMember(BannerManager.instance());
+    this.hub.addMember(bannerManager());
   }
 
   get clock(): FakeClock {

@@ -2,6 +2,7 @@
 import type { AnyScreenConfig } from '../config/records/screens';
 import type { NavigationMember } from '../navigation/navigationHub';
 import { sharedPreferences } from './appState';
+import { createdOnFirstUse } from '../toolkit/singleInstance';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -12,20 +13,9 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
 }
 
 export class AnalyticsListener implements NavigationMember {
-  static #instance: AnalyticsListener | null = null;
-
-  static instance(): AnalyticsListener {
-    AnalyticsListener.#instance ??= new AnalyticsListener();
-    return AnalyticsListener.#instance;
-  }
-
-  static resetForTests(): void {
-    AnalyticsListener.#instance = null;
-  }
-
   enabled = true;
 
-  private constructor() {
+  constructor() {
     // Nothing catches a wrong stored type here: it is an uncaught error, and enabled stays true.
     void readAnalyticsEnabled().then((value) => {
       this.enabled = value;
@@ -38,3 +28,6 @@ export class AnalyticsListener implements NavigationMember {
 
   onNavigated(_target: AnyScreenConfig): void {}
 }
+
+/** The single listener, created on first use. */
+export const analyticsListener = createdOnFirstUse(() => new AnalyticsListener());

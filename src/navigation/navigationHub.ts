@@ -3,6 +3,7 @@
 // otherwise the hub completes it at once.
 import type { AnyScreenConfig } from '../config/records/screens';
 import { logAnalyticsEvent } from '../reporting/analyticsEvents';
+import { createdOnFirstUse } from '../toolkit/singleInstance';
 
 export interface NavigationMember {
   /** True: the member took charge and will run completion later, once. */
@@ -18,18 +19,6 @@ export interface ScreenNavigator {
 }
 
 export class NavigationHub {
-  static #instance: NavigationHub | null = null;
-
-  static instance(): NavigationHub {
-    if (!NavigationHub.#instance) NavigationHub.#instance = new NavigationHub();
-    return NavigationHub.#instance;
-  }
-
-  /** Tests start from a fresh hub. */
-  static resetForTests(): void {
-    NavigationHub.#instance = null;
-  }
-
   readonly #members: NavigationMember[] = [];
 
   get members(): readonly NavigationMember[] {
@@ -72,6 +61,9 @@ export class NavigationHub {
   }
 }
 
+/** The single hub, created on first use. */
+export const navigationHub = createdOnFirstUse(() => new NavigationHub());
+
 /** Pushes the screen's named route; the route's result is ignored. */
 export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNavigator): () => void {
   return () => {
@@ -81,7 +73,7 @@ export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNaviga
 
 /** Opens a screen through the hub; returns at once. `context` is not used. */
 export function requestNavigation(_context: unknown, target: AnyScreenConfig, navigator: ScreenNavigator): void {
-  void NavigationHub.instance().navigateTo(target, pushScreenRoute(target, navigator));
+  void navigationHub().navigateTo(target, pushScreenRoute(target, navigator));
 }
 
 /** A drawer link: closes the drawer first, then navigates as usual. */

@@ -1,5 +1,6 @@
 // Every platform service the app uses, reached through one global accessor.
 // app/ installs the browser implementations; tests install the fakes.
+import { installedOnce } from '../toolkit/singleInstance';
 import type { AdMobSdk } from './adMob/adMobSdk';
 import type { AnalyticsAgent } from './analytics/analytics';
 import type { AppLovinSdk } from './appLovin/appLovinSdk';
@@ -41,13 +42,5 @@ export interface PlatformServices {
   webFonts: WebFontLoader;
 }
 
-let installed: PlatformServices | null = null;
-
-export function installPlatform(services: PlatformServices): void {
-  installed = services;
-}
-
-export function platform(): PlatformServices {
-  if (!installed) throw new Error('Platform services are not installed');
-  return installed;
-}
+/** The services; app/ installs the browser implementations, tests the fakes. */
+export const platform = installedOnce<PlatformServices>('Platform services are not installed');

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
+import { builderServiceReporter, PingReporter, startBuilderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
 import { flushPromises as settle } from '../platform/clock/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 
@@ -39,7 +39,7 @@ function flags(url: URL): [string | null, string | null] {
 }
 
 async function createReporter(): Promise<PingReporter> {
-  const reporter = new PingReporter(target, service);
+  const reporter = startBuilderServiceReporter(target, service);
   await settle();
   return reporter;
 }

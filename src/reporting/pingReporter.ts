@@ -7,6 +7,7 @@ import type { Timer } from '../platform/clock/clock';
 import type { HttpClient } from '../platform/http/http';
 import type { AppLifecycleState } from '../platform/lifecycle/lifecycle';
 import { platform } from '../platform/services';
+import { installedOnce } from '../toolkit/singleInstance';
 import { textOf } from '../toolkit/valueText';
 import { randomIntInRange } from './randomIntInRange';
 import { JsonFraction, readJson } from './readJson';
@@ -23,12 +24,20 @@ export type BuilderServiceSettings = Pick<BuilderServiceConfig, 'baseUrl' | 'app
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
-let current: PingReporter | null = null;
+/** The single reporter; the ads start-up creates it before anything reads it. */
+export const builderServiceReporter = installedOnce<PingReporter>('The builder-service reporter has not been created yet');
 
-/** The single reporter; created by the ads start-up before anything reads it. */
-export function builderServiceReporter(): PingReporter {
-  if (!current) throw new Error('The builder-service reporter has not been created yet');
-  return current;
+/**
+ * Creates the reporter and makes it the single one, then starts it: it follows
+ * the app's lifecycle from here on and pings at once.
+ */
+export function startBuilderServiceReporter(
+  interstitialManager: InterstitialDelayTarget,
+  serviceConfig: BuilderServiceSettings,
+): PingReporter {
+  const reporter = builderServiceReporter.install(new PingReporter(interstitialManager, serviceConfig));
+  reporter.start();
+  return reporter;
 }
 
 function textForm(decoded: unknown): string {
@@ -70,9 +79,10 @@ export class PingReporter {
     this.httpClient = platform().http.create();
     this.interstitialManager = interstitialManager;
     this.serviceConfig = serviceConfig;
-    // The one reporter of the process is reached through builderServiceReporter().
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    current = this;
+  }
+
+  /** Follows the app's lifecycle (for good) and pings at once. */
+  start(): void {
     platform().lifecycle.addObserver((state) => this.onLifecycleChange(state));
     void this.ping();
   }

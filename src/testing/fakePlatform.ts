@@ -15,7 +15,7 @@ import { FakeOrientation } from '../platform/orientation/fakeOrientation';
 import { FakePreferences } from '../platform/preferences/fakePreferences';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
 import { FakeWebFontLoader } from '../platform/webFonts/fakeWebFonts';
-import { installPlatform, type PlatformServices } from '../platform/services';
+import { platform, type PlatformServices } from '../platform/services';
 import { FakeWebView } from '../platform/webView/fakeWebView';
 
 export interface PlatformFakes {
@@ -88,6 +88,6 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
 /** Builds the fakes and makes them the services platform() answers. */
 export function installFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
   const fake = createFakePlatform(overrides);
-  installPlatform(fake.services);
+  platform.install(fake.services);
   return fake;
 }

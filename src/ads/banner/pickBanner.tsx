@@ -1,12 +1,17 @@
 // Which banner a screen shows: one of the manager's networks that the screen
 // allows, drawn at random, so the order of the screen's keys plays no part.
 import type { ReactElement } from 'react';
-import { AdMobBannerNetwork, AppLovinBannerNetwork, networksNamedBy, type BannerNetwork } from '../../config/records/adNetworks';
+import {
+  AdMobBannerNetwork,
+  AppLovinBannerNetwork,
+  networksNamedBy,
+  type BannerNetwork,
+} from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
 import { reportBannerImpression } from './reportBannerImpression';
-import { shuffleInPlace } from './shuffleInPlace';
+import { shuffleInPlace } from '../shuffleInPlace';
 
 /** What a pick needs of the banner manager. */
 export interface BannerNetworkSource {

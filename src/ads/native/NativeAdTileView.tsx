@@ -6,9 +6,9 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
 import type { NativeAdTile } from '../../config/records/components';
 import type { RoundedBorder } from '../../config/records/geometry';
-import { useNativeAdFailed } from '../../screens/dashboard/nativeAdFailedNotification';
-import { backgroundDecoration, decorationStyle } from '../../screens/frame/backgroundDecoration';
-import { NativeAdManager } from '../nativeAdManager';
+import { useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { nativeAdManager } from './nativeAdManager';
 import { pickNativeAd, type NativeNetworkSource } from './pickNativeAd';
 
 /** The outline, laid over the content and drawn inside the card's edge; null when not drawn. */
@@ -36,7 +36,7 @@ export function NativeAdTileView({ tile, manager }: NativeAdTileViewProps): Reac
   const { margin, border } = tile;
   const sendFailed = useNativeAdFailed();
   const onFail = useCallback(() => void sendFailed(tile), [sendFailed, tile]);
-  const slot = pickNativeAd(manager ?? NativeAdManager.instance(), tile.screen, onFail);
+  const slot = pickNativeAd(manager ?? nativeAdManager(), tile.screen, onFail);
   const outline = outlineStyle(border);
   return (
     <div

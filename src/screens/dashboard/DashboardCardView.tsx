@@ -7,11 +7,11 @@ import type { DashboardCard, DashboardTile, GroupTitle } from '../../config/reco
 import type { EdgeInsets, RoundedBorder } from '../../config/records/geometry';
 import { requestNavigation } from '../../navigation/navigationHub';
 import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
-import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecoration';
-import { useAppThemeStyles } from '../theme/AppThemeProvider';
-import { useFonts } from '../theme/fonts';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { useFonts } from '../../ui/theme/fonts';
 import { InkWell } from './InkWell';
-import { textStyleCss } from '../theme/appThemeStyles';
+import { textStyleCss } from '../../ui/theme/appThemeStyles';
 
 export const LABEL_STRIP_MIN_HEIGHT = 67;
 

@@ -9,9 +9,9 @@ import { IconGlyph } from '../../config/records/icon';
 import { DashboardConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/search';
 import { installFakePlatform } from '../../testing/fakePlatform';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { DashboardGrid } from './DashboardGrid';
-import { NativeAdFailedListener, useNativeAdFailed } from './nativeAdFailedNotification';
+import { NativeAdFailedListener, useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 
 // Each native-ad tile is drawn as a button that reports its ad as failed.
 vi.mock('../../ads/native/NativeAdTileView', () => ({

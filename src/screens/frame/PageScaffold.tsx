@@ -12,7 +12,7 @@ import { screenAppBarActions } from '../search/SearchAction';
 import { SearchModel } from '../search/SearchModel';
 import { LazySearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 import { FrameShell, useFrameTheme } from './FrameShell';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchScope } from './SearchScope';

@@ -6,8 +6,8 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { LeadingButton, DashboardConfig, type AnyScreenConfig } from '../../config/records/screens';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { SCREEN_APP_BAR_HEIGHT, STATUS_BAR_HEIGHT, TITLE_SPACING, TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
-import { useAppThemeStyles } from '../theme/AppThemeProvider';
-import { useFonts } from '../theme/fonts';
+import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { useFonts } from '../../ui/theme/fonts';
 
 export type FailureReason = 'load' | 'fault' | 'part';
 

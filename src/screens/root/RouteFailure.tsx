@@ -6,7 +6,7 @@ import { AppConfig } from '../../config/records/appConfig';
 import type { ViewContext } from '../../toolkit/route';
 import { useValue } from '../../toolkit/scope';
 import { PlainAppBar, RetryState } from '../frame/ScreenFailure';
-import { AppThemeProvider, useAppThemeStyles } from '../theme/AppThemeProvider';
+import { AppThemeProvider, useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 
 export function RouteFailure(props: { context: ViewContext; retry: () => void }): ReactNode {
   const config = useValue(AppConfig);

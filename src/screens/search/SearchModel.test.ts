@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testPage } from './testing/smallConfig';
+import { testPage } from '../../testing/smallConfig';
 import { SearchModel } from './SearchModel';
 import type { ScreenSearchService } from './ScreenSearchService';
 import { SearchError, SearchInitial, SearchResult, SearchResults, type SearchState } from './searchStates';

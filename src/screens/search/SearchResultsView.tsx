@@ -6,7 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useModel } from '../../toolkit/scope';
-import { IosPlatformTheme } from '../theme/AppThemeProvider';
+import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
 import { SearchModel } from './SearchModel';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchError, type SearchState } from './searchStates';

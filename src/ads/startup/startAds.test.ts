@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { generatedAppConfig } from '../config/generated/appConfig';
+import { generatedAppConfig } from '../../config/generated/appConfig';
 import {
   AdMobBannerNetwork,
   AdMobInterstitialNetwork,
   AdMobNativeNetwork,
   AppLovinBannerNetwork,
   AppLovinInterstitialNetwork,
-} from '../config/records/adNetworks';
-import { BuilderServiceConfig } from '../config/records/appConfig';
-import { NavigationHub } from '../navigation/navigationHub';
-import type { DevicePlatform } from '../platform/deviceInfo/deviceInfo';
-import { flushPromises } from '../platform/clock/fakeClock';
-import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
-import { builderServiceReporter } from '../reporting/pingReporter';
-import { BannerManager } from './bannerManager';
-import { ConsentManager } from './consentManager';
-import { InterstitialManager } from './interstitialManager';
-import { NativeAdManager } from './nativeAdManager';
-import { startAds, type AdsConfig } from './startAds';
+} from '../../config/records/adNetworks';
+import { BuilderServiceConfig } from '../../config/records/appConfig';
+import { navigationHub } from '../../navigation/navigationHub';
+import type { DevicePlatform } from '../../platform/deviceInfo/deviceInfo';
+import { flushPromises } from '../../platform/clock/fakeClock';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { builderServiceReporter } from '../../reporting/pingReporter';
+import { bannerManager } from '../banner/bannerManager';
+import { InterstitialManager } from '../interstitial/interstitialManager';
+import { nativeAdManager } from '../native/nativeAdManager';
+import { startAds, type AdsConfig, type AdsSettings } from './startAds';
+
+const SETTINGS: AdsSettings = { consentTestDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
 
 type Lists = 'all lists' | 'no lists' | 'banners only';
 
@@ -75,7 +76,7 @@ function install(device: { platform: DevicePlatform; sdkLevel?: number }): void 
     if (line.startsWith('Ping url -> ')) order.push('ping');
     print(line);
   };
-  const hub = NavigationHub.instance();
+  const hub = navigationHub();
   const add = hub.addMember.bind(hub);
   hub.addMember = (member) => {
     order.push(`hub + ${member.constructor.name}`);
@@ -84,14 +85,9 @@ function install(device: { platform: DevicePlatform; sdkLevel?: number }): void 
 }
 
 beforeEach(() => {
-  NavigationHub.resetForTests();
-  BannerManager.resetForTests();
-  NativeAdManager.resetForTests();
-  ConsentManager.resetForTests();
 });
 
 afterEach(() => {
-  NavigationHub.resetForTests();
 });
 
 const DEVICES = {
@@ -122,27 +118,27 @@ describe('startAds', () => {
   ])('on %s with %s: %j', async (device, lists, expected) => {
     install(DEVICES[device]);
     const f = fixture(lists);
-    await startAds(f.config);
+    await startAds(f.config, SETTINGS);
     expect(order).toEqual(expected);
 
     const adsRun = expected.includes('consent dialog');
     const reporter = builderServiceReporter();
     const interstitials = reporter.interstitialManager as InterstitialManager;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
-    expect(NavigationHub.instance().members).toEqual(
+    expect(navigationHub().members).toEqual(
       [
         ...(expected.includes('hub + InterstitialManager') ? [interstitials] : []),
-        ...(expected.includes('hub + BannerManager') ? [BannerManager.instance()] : []),
+        ...(expected.includes('hub + BannerManager') ? [bannerManager()] : []),
       ],
     );
     expect(interstitials.networks).toEqual(adsRun ? f.config.interstitialNetworks : []);
     // Set before the first ping, whether or not this device then gets ads.
     expect(interstitials.minIntervalMs).toBe(lists === 'all lists' ? 120000 : 0);
-    expect(BannerManager.instance().networks).toEqual(adsRun ? f.config.bannerNetworks : []);
-    expect(NativeAdManager.instance().networks).toEqual(adsRun ? f.config.nativeNetworks : []);
+    expect(bannerManager().networks).toEqual(adsRun ? f.config.bannerNetworks : []);
+    expect(nativeAdManager().networks).toEqual(adsRun ? f.config.nativeNetworks : []);
     const owned = (record: { hasOwner: boolean; owner: unknown }) => (record.hasOwner ? record.owner : null);
     expect([f.admobBanner, f.applovinBanner].map(owned)).toEqual(
-      adsRun ? [BannerManager.instance(), BannerManager.instance()] : [null, null],
+      adsRun ? [bannerManager(), bannerManager()] : [null, null],
     );
     expect([f.admobInterstitial, f.applovinInterstitial].map(owned)).toEqual(
       adsRun && lists === 'all lists' ? [interstitials, interstitials] : [null, null],
@@ -152,7 +148,7 @@ describe('startAds', () => {
   it('starts each SDK once, from the first record of its family in the combined list', async () => {
     install(DEVICES['Android 20']);
     const f = fixture('all lists');
-    await startAds(f.config);
+    await startAds(f.config, SETTINGS);
     // Native, then banners, then interstitials: the AppLovin banner comes before the AppLovin interstitial.
     expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([{ op: 'initialize', sdkKey: 'banner-record-key' }]);
     expect(fakes.adMob.ops().filter((op) => op === 'initialize')).toHaveLength(1);
@@ -161,19 +157,19 @@ describe('startAds', () => {
   it('with interstitials only, the AppLovin SDK starts with the interstitial record key', async () => {
     install(DEVICES.other);
     const f = fixture('all lists');
-    await startAds({ ...f.config, nativeNetworks: [], bannerNetworks: [] });
+    await startAds({ ...f.config, nativeNetworks: [], bannerNetworks: [] }, SETTINGS);
     expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([{ op: 'initialize', sdkKey: 'interstitial-record-key' }]);
   });
 
   it('with the generated configuration registers both managers and fills all three', async () => {
     install({ platform: 'android', sdkLevel: 33 });
     const config = generatedAppConfig();
-    await startAds(config);
+    await startAds(config, SETTINGS);
     const reporter = builderServiceReporter();
-    expect(NavigationHub.instance().members).toEqual([reporter.interstitialManager, BannerManager.instance()]);
+    expect(navigationHub().members).toEqual([reporter.interstitialManager, bannerManager()]);
     expect((reporter.interstitialManager as InterstitialManager).networks).toEqual(config.interstitialNetworks);
-    expect(BannerManager.instance().networks).toEqual(config.bannerNetworks);
-    expect(NativeAdManager.instance().networks).toEqual(config.nativeNetworks);
+    expect(bannerManager().networks).toEqual(config.bannerNetworks);
+    expect(nativeAdManager().networks).toEqual(config.nativeNetworks);
     expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([
       { op: 'initialize', sdkKey: (config.bannerNetworks[1] as AppLovinBannerNetwork).sdkKey },
     ]);
@@ -184,9 +180,9 @@ describe('startAds', () => {
     install(DEVICES['Android 20']);
     fakes.consentDialog.answer = new Error('dialog broke');
     const f = fixture('all lists');
-    await startAds(f.config);
+    await startAds(f.config, SETTINGS);
     expect(fakes.debugLog.lines).toContain('Error: dialog broke');
-    expect(NavigationHub.instance().members).toHaveLength(2);
+    expect(navigationHub().members).toHaveLength(2);
   });
 
   it.each<[string, { platform: DevicePlatform }, (f: PlatformFakes) => void]>([
@@ -196,11 +192,11 @@ describe('startAds', () => {
     install(device);
     breakIt(fakes);
     const f = fixture('all lists');
-    await expect(startAds(f.config)).rejects.toThrow('no level');
+    await expect(startAds(f.config, SETTINGS)).rejects.toThrow('no level');
     expect(builderServiceReporter().interstitialManager).toBeInstanceOf(InterstitialManager);
     expect(order).not.toContain('consent dialog');
     expect(fakes.adMob.ops()).toEqual([]);
-    expect(NavigationHub.instance().members).toEqual([]);
+    expect(navigationHub().members).toEqual([]);
   });
 });
 
@@ -218,7 +214,7 @@ describe('the service\'s interval at start-up', () => {
         }),
     );
     fakes.consentDialog.answer = 'manual';
-    const started = startAds(fixture('all lists').config);
+    const started = startAds(fixture('all lists').config, SETTINGS);
     await flushPromises();
     expect(fakes.consentDialog.openDialogs).toBe(1);
     if (arrives === 'before') reply();
@@ -237,7 +233,7 @@ describe('startAds time-outs', () => {
     if (hanging.adMob) fakes.adMob.initOutcome = 'hang';
     if (hanging.appLovin) fakes.appLovin.initOutcome = 'hang';
     let done = false;
-    void startAds(fixture('all lists').config).then(() => (done = true));
+    void startAds(fixture('all lists').config, SETTINGS).then(() => (done = true));
     await flushPromises();
     return { isDone: () => done };
   }
@@ -252,7 +248,7 @@ describe('startAds time-outs', () => {
     await fakes.clock.advanceAsync(1);
     expect(started.isDone()).toBe(true);
     expect(fakes.debugLog.lines.filter((line) => line.startsWith(':::') || line.includes('::'))).toEqual(lines);
-    expect(NavigationHub.instance().members).toHaveLength(2);
+    expect(navigationHub().members).toHaveLength(2);
   });
 
   it('two hanging SDKs hold it for 6 seconds, one after the other', async () => {

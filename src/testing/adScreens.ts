@@ -1,14 +1,14 @@
 // Small screen records for the banner and native-ad tests.
-import { HeaderLayout } from '../../config/records/dashboardParts';
-import { IconGlyph } from '../../config/records/icon';
+import { HeaderLayout } from '../config/records/dashboardParts';
+import { IconGlyph } from '../config/records/icon';
 import {
   AboutPageConfig,
   CustomPageConfig,
   DashboardConfig,
   NativeAdSettings,
   type ScreenConfigFields,
-} from '../../config/records/screens';
-import { SearchType } from '../../config/records/search';
+} from '../config/records/screens';
+import { SearchType } from '../config/records/search';
 
 function common(routeId: string, changes: Partial<ScreenConfigFields>): ScreenConfigFields {
   return {

@@ -2,15 +2,15 @@
 // request when the screen allows interstitials, the minimum interval has
 // passed and an allowed network has an ad ready, preferring a network other
 // than the one shown last; the navigation runs when the ad closes.
-import { networksNamedBy, type InterstitialNetwork } from '../config/records/adNetworks';
-import type { ScreenConfig } from '../config/records/screens';
-import type { NavigationMember } from '../navigation/navigationHub';
-import { platform } from '../platform/services';
-import { logAnalyticsEvent } from '../reporting/analyticsEvents';
-import { builderServiceReporter, type InterstitialDelayTarget } from '../reporting/pingReporter';
-import { textOf } from '../toolkit/valueText';
-import { interstitialBehaviourOf } from './interstitial/interstitialNetworks';
-import type { InterstitialOwner } from './interstitial/interstitialTypes';
+import { networksNamedBy, type InterstitialNetwork } from '../../config/records/adNetworks';
+import type { ScreenConfig } from '../../config/records/screens';
+import type { NavigationMember } from '../../navigation/navigationHub';
+import { platform } from '../../platform/services';
+import { logAnalyticsEvent } from '../../reporting/analyticsEvents';
+import { builderServiceReporter, type InterstitialDelayTarget } from '../../reporting/pingReporter';
+import { textOf } from '../../toolkit/valueText';
+import { interstitialBehaviourOf } from './interstitialNetworks';
+import type { InterstitialOwner } from './interstitialTypes';
 
 export class InterstitialManager implements NavigationMember, InterstitialOwner, InterstitialDelayTarget {
   /** Adopted records, in the configuration's order. */

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import settings from '../config/settings.json';
-import type { ConsentStatus } from '../platform/consent/consent';
-import type { DevicePlatform } from '../platform/deviceInfo/deviceInfo';
-import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
-import { ConsentManager } from './consentManager';
+import settings from '../../config/settings.json';
+import type { ConsentStatus } from '../../platform/consent/consent';
+import type { DevicePlatform } from '../../platform/deviceInfo/deviceInfo';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { consentManager } from './consentManager';
+
+// The app hands the configured test device to the ads start-up.
+const TEST_DEVICE = settings.generated.consent.testDeviceId;
 
 let fakes: PlatformFakes;
 
 function install(platform: DevicePlatform): void {
   fakes = installFakePlatform({ deviceInfo: new FakeDeviceInfo({ platform }) }).fakes;
-  ConsentManager.resetForTests();
 }
 
 describe('runConsentFlow', () => {
@@ -29,7 +31,7 @@ describe('runConsentFlow', () => {
     install(platform);
     fakes.consentDialog.status = status;
     fakes.consentDialog.answer = true;
-    await expect(ConsentManager.instance().runConsentFlow()).resolves.toBe(true);
+    await expect(consentManager().runConsentFlow(TEST_DEVICE)).resolves.toBe(true);
     expect(fakes.consentDialog.showCount).toBe(shown ? 1 : 0);
     // Android asks without looking at the stored status.
     expect(fakes.consentDialog.calls.some((c) => c.op === 'getConsentStatus')).toBe(platform !== 'android');
@@ -39,13 +41,13 @@ describe('runConsentFlow', () => {
   it.each<[DevicePlatform]>([['android'], ['ios']])('on %s answers and prints a refusal', async (platform) => {
     install(platform);
     fakes.consentDialog.answer = false;
-    await expect(ConsentManager.instance().runConsentFlow()).resolves.toBe(false);
+    await expect(consentManager().runConsentFlow(TEST_DEVICE)).resolves.toBe(false);
     expect(fakes.debugLog.lines).toEqual(['GDPR dialog value is false']);
   });
 
   it('shows the dialog with test mode off and the configured test device', async () => {
     install('android');
-    await ConsentManager.instance().runConsentFlow();
+    await consentManager().runConsentFlow(TEST_DEVICE);
     expect(fakes.consentDialog.calls).toEqual([
       { op: 'show', options: { testMode: false, testDeviceId: settings.generated.consent.testDeviceId } },
     ]);
@@ -56,7 +58,7 @@ describe('runConsentFlow', () => {
     install('android');
     fakes.consentDialog.answer = 'manual';
     let answer: boolean | null = null;
-    void ConsentManager.instance().runConsentFlow().then((value) => (answer = value));
+    void consentManager().runConsentFlow(TEST_DEVICE).then((value) => (answer = value));
     await Promise.resolve();
     expect(answer).toBeNull();
     fakes.consentDialog.answerOpenDialogs(true);
@@ -70,12 +72,12 @@ describe('runConsentFlow', () => {
   ])('a failing %s is printed and answers false', async (_what, platform, breakIt) => {
     install(platform);
     breakIt(fakes);
-    await expect(ConsentManager.instance().runConsentFlow()).resolves.toBe(false);
+    await expect(consentManager().runConsentFlow(TEST_DEVICE)).resolves.toBe(false);
     expect(fakes.debugLog.lines).toEqual(['Error: status unavailable']);
   });
 
   it('is one manager for the whole app', () => {
     install('android');
-    expect(ConsentManager.instance()).toBe(ConsentManager.instance());
+    expect(consentManager()).toBe(consentManager());
   });
 });

@@ -1,9 +1,9 @@
 // Starting the two ad SDKs. Neither start may hold the app for more than three
 // seconds: a start that fails or does not answer in time is printed and
 // otherwise ignored, and the app goes on (its ads then simply fail to load).
-import type { AdNetwork, AdNetworkKind } from '../config/records/adNetworks';
-import type { AdapterStatus } from '../platform/adMob/adMobSdk';
-import { platform } from '../platform/services';
+import type { AdNetwork, AdNetworkKind } from '../../config/records/adNetworks';
+import type { AdapterStatus } from '../../platform/adMob/adMobSdk';
+import { platform } from '../../platform/services';
 
 /** How long each SDK start may take before the start-up goes on without it. */
 export const SDK_INIT_TIMEOUT_MS = 3000;

@@ -1,8 +1,8 @@
 // A rectangular box decoration: an optional colour under an optional picture
 // that covers the box. Frames, tiles, cards and the drawer header use it.
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from '../../config/records/color';
-import { platform } from '../../platform/services';
+import { argbToCss, type Argb } from '../config/records/color';
+import { platform } from '../platform/services';
 
 export interface DecorationImage {
   /** Asset path of the picture. */

@@ -1,14 +1,13 @@
 // A small world for the link-policy tests: a configuration with a dashboard,
 // two custom pages and the about page, a navigator with a named route for
 // each, the fake platform with a few shipped files, and a fresh hub.
-import { AppConfig } from '../../config/records/appConfig';
-import type { CustomPageConfig } from '../../config/records/screens';
-import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
-import { Navigator } from '../../toolkit/navigator';
-import { type Route, type ViewContext } from '../../toolkit/route';
-import type { LookupScope } from '../../toolkit/scope';
-import { smallAppConfig, testAbout, testDashboard, testPage } from '../../screens/search/testing/smallConfig';
-import { NavigationHub } from '../navigationHub';
+import { AppConfig } from '../config/records/appConfig';
+import type { CustomPageConfig } from '../config/records/screens';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
+import { Navigator } from '../toolkit/navigator';
+import { type Route, type ViewContext } from '../toolkit/route';
+import type { LookupScope } from '../toolkit/scope';
+import { smallAppConfig, testAbout, testDashboard, testPage } from './smallConfig';
 
 export const DASHBOARD = '/dashboard_1613745335_d6448392da';
 export const PAGE = '/custompage_1669433247_187e739270';
@@ -23,7 +22,6 @@ export interface LinkWorld {
 }
 
 export function linkWorld(): LinkWorld {
-  NavigationHub.resetForTests();
   const page = testPage(PAGE, { title: 'Compatible with all Android OS & iOS' });
   const config = smallAppConfig([testDashboard(DASHBOARD), page, testPage(OTHER_PAGE), testAbout()]);
   const fake = installFakePlatform();

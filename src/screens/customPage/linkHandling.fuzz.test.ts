@@ -2,10 +2,10 @@
 // every answer is allow or cancel, nothing outside a page's own folder is
 // read or opened, and the only failure that escapes is the launcher's.
 import { describe, expect, it } from 'vitest';
-import { NavigationDecision } from '../platform/webView/webPage';
-import { CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
+import { NavigationDecision } from '../../platform/webView/webPage';
+import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
 import { handleLinkRequest, openAssetPage } from './linkHandling';
-import { seededRandom } from '../testing/seededRandom';
+import { seededRandom } from '../../testing/seededRandom';
 import {
   collectUnhandledRejections,
   DASHBOARD,
@@ -14,7 +14,7 @@ import {
   PAGE,
   pageShownBy,
   readStaysInside,
-} from './testing/linkFixture';
+} from '../../testing/linkFixture';
 
 const randomSource = seededRandom;
 

@@ -9,7 +9,7 @@ import {
   type TextThemeFields,
   withFontFamily,
 } from '../../config/records/theme';
-import { testBaseTheme } from '../search/testing/smallConfig';
+import { testBaseTheme } from '../../testing/smallConfig';
 import { AppThemeProvider, iosTheme } from './AppThemeProvider';
 import { muiThemeFor, muiVariantOf } from './muiTheme';
 

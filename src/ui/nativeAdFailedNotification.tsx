@@ -2,7 +2,7 @@
 // it, nearest first; the dashboard grid takes the notification, drops the tile
 // and stops it there.
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { NativeAdTile } from '../../config/records/components';
+import type { NativeAdTile } from '../config/records/components';
 
 /** The ad of `tile` failed before it had loaded. */
 export class NativeAdFailedNotification {

@@ -3,15 +3,16 @@
 // further files of a page's asset folder (straight onto the navigator); web,
 // SMS, mail, store and telephone links leave the app through the system's URL
 // launcher; everything else stays in the web view.
-import type { CustomPageConfig } from '../config/records/screens';
-import { AppConfig } from '../config/records/appConfig';
-import { platform } from '../platform/services';
-import { NavigationDecision, type NavigationRequest } from '../platform/webView/webPage';
-import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
-import { openCustomPageRoute } from '../screens/customPage/openCustomPageRoute';
-import type { ViewContext } from '../toolkit/route';
-import { lookup } from '../toolkit/scope';
-import { requestNavigation } from './navigationHub';
+import type { CustomPageConfig } from '../../config/records/screens';
+import { AppConfig } from '../../config/records/appConfig';
+import { platform } from '../../platform/services';
+import { NavigationDecision, type NavigationRequest } from '../../platform/webView/webPage';
+import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
+import { openCustomPageRoute } from './openCustomPageRoute';
+import type { ViewContext } from '../../toolkit/route';
+import { lookup } from '../../toolkit/scope';
+import { launchExternalUrl } from '../../navigation/launchExternalUrl';
+import { requestNavigation } from '../../navigation/navigationHub';
 
 /** The two prefixes of the app's own links; the test is case-sensitive. */
 export const OWN_LINK_PREFIXES = ['zuvendaV3://', 'zuvendav3://'] as const;
@@ -171,12 +172,4 @@ export async function openAssetPage(
     }
   }
   openCustomPageRoute(context, copyCustomPageConfig(page, undefined, assetPath), handleLinkRequest);
-}
-
-/** Hands url, unchanged, to the system's URL launcher; fails with "Could not launch " and the URL. */
-export async function launchExternalUrl(url: string): Promise<void> {
-  const launcher = platform().urlLauncher;
-  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-  // A launcher that takes the URL and then finds no handler has not launched it either.
-  if (!(await launcher.launch(url))) throw new Error(`Could not launch ${url}`);
 }

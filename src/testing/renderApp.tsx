@@ -2,15 +2,15 @@
 // does, with the fake platform installed.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../../config/records/appConfig';
-import type { AppTheme } from '../../../config/records/theme';
-import { installFakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
-import { FakeHistory } from '../../../toolkit/fakeHistory';
-import { NavigatorKey, type Navigator } from '../../../toolkit/navigator';
-import { type RouteBuilder } from '../../../toolkit/route';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { ValueProvider } from '../../../toolkit/scope';
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { AppConfig } from '../config/records/appConfig';
+import type { AppTheme } from '../config/records/theme';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
+import { FakeHistory } from '../toolkit/fakeHistory';
+import { NavigatorKey, type Navigator } from '../toolkit/navigator';
+import { type RouteBuilder } from '../toolkit/route';
+import { NavigatorView } from '../toolkit/NavigatorView';
+import { ValueProvider } from '../toolkit/scope';
+import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 
 export interface RenderedApp {
   navigator: Navigator;

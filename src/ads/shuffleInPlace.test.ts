@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { seededRandom } from '../../testing/seededRandom';
+import { seededRandom } from '../testing/seededRandom';
 import { replaceRandomSourceForTests, shuffleInPlace, type RandomSource } from './shuffleInPlace';
 
 /** Answers the given draws in order and fails when asked for more. */

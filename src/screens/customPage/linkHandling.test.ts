@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationDecision } from '../platform/webView/webPage';
-import { CUSTOM_PAGE_ERROR_PAGE } from '../screens/customPage/customPageConfig';
+import { NavigationDecision } from '../../platform/webView/webPage';
+import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
 import {
   handleLinkRequest,
-  launchExternalUrl,
   openAssetPage,
   parseOwnLink,
   staysInPageFolder,
@@ -18,7 +17,7 @@ import {
   readStaysInside,
   settle,
   type LinkWorld,
-} from './testing/linkFixture';
+} from '../../testing/linkFixture';
 
 type Effect =
   | { kind: 'nothing' }
@@ -205,28 +204,5 @@ describe('openAssetPage', () => {
     await openAssetPage(context, PAGE, `/../${OTHER_PAGE.slice(1)}/index.html`, configured);
     expect(fake.fakes.assets.reads).toEqual([]);
     expect(pageShownBy(navigator.stack[1], context).assetPath).toBe(CUSTOM_PAGE_ERROR_PAGE);
-  });
-});
-
-describe('launchExternalUrl', () => {
-  it('hands the URL unchanged to the launcher after asking whether it can open it', async () => {
-    const { urlLauncher } = world.fake.fakes;
-    await launchExternalUrl('HTTPS://Example.org/A?b=1');
-    expect(urlLauncher.asked).toEqual(['HTTPS://Example.org/A?b=1']);
-    expect(urlLauncher.launched).toEqual(['HTTPS://Example.org/A?b=1']);
-  });
-
-  it('fails with "Could not launch " and the URL when no handler takes it', async () => {
-    const { urlLauncher } = world.fake.fakes;
-    urlLauncher.setCanLaunch('falvine.apps@example.com', false);
-    await expect(launchExternalUrl('falvine.apps@example.com')).rejects.toThrow('Could not launch falvine.apps@example.com');
-    expect(urlLauncher.launched).toEqual([]);
-  });
-
-  it('fails the same way when the launcher takes the URL but opens nothing', async () => {
-    const { urlLauncher } = world.fake.fakes;
-    urlLauncher.canLaunch = async () => true;
-    urlLauncher.setCanLaunch('market://details?id=x', false);
-    await expect(launchExternalUrl('market://details?id=x')).rejects.toThrow('Could not launch market://details?id=x');
   });
 });

@@ -6,11 +6,11 @@ import {
   AppLovinBannerNetwork,
   AppLovinInterstitialNetwork,
   type AdNetwork,
-} from '../config/records/adNetworks';
-import type { InitializationStatus } from '../platform/adMob/adMobSdk';
-import type { AppLovinConfiguration } from '../platform/appLovin/appLovinSdk';
-import { flushPromises } from '../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
+} from '../../config/records/adNetworks';
+import type { InitializationStatus } from '../../platform/adMob/adMobSdk';
+import type { AppLovinConfiguration } from '../../platform/appLovin/appLovinSdk';
+import { flushPromises } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { initAdMob, initAppLovin, initSdk, sdkFamily } from './sdkStart';
 
 let fakes: PlatformFakes;

@@ -1,11 +1,11 @@
 // Generated ping replies of every shape: whatever the service answers, the
 // reporter keeps a sound state and arms the next ping.
 import { beforeEach, expect, it } from 'vitest';
-import { InterstitialManager } from '../ads/interstitialManager';
-import { PingReporter } from './pingReporter';
-import { flushPromises as settle } from '../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
-import { seededRandom } from '../testing/seededRandom';
+import { InterstitialManager } from './interstitialManager';
+import { startBuilderServiceReporter } from '../../reporting/pingReporter';
+import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { seededRandom } from '../../testing/seededRandom';
 
 const service = {
   baseUrl: 'https://builder.example.com',
@@ -83,7 +83,7 @@ it.each(delayTexts)('a delay written %s leaves the interval at %d', async (writt
   const target = new InterstitialManager();
   target.setInterstitialDelay(120000);
   fakes.http.handle({ status: 200, body: `{"interstitialDelay": ${written}}` });
-  new PingReporter(target, service);
+  startBuilderServiceReporter(target, service);
   await settle();
   expect(target.minIntervalMs).toEqual(interval);
 });
@@ -92,7 +92,7 @@ it('survives thousands of generated replies', async () => {
   const random = prng(20240601);
   const target = new InterstitialManager();
   target.setInterstitialDelay(120000);
-  const reporter = new PingReporter(target, service);
+  const reporter = startBuilderServiceReporter(target, service);
   await settle();
   let delayChanges = 0;
   for (let i = 0; i < 4000; i += 1) {

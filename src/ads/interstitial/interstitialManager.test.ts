@@ -1,13 +1,13 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AdMobInterstitialNetwork, AppLovinInterstitialNetwork } from '../config/records/adNetworks';
-import { IconGlyph } from '../config/records/icon';
-import { CustomPageConfig } from '../config/records/screens';
-import { SearchType } from '../config/records/search';
-import { NavigationHub } from '../navigation/navigationHub';
-import { PingReporter } from '../reporting/pingReporter';
-import { flushPromises as settle } from '../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
+import { AdMobInterstitialNetwork, AppLovinInterstitialNetwork } from '../../config/records/adNetworks';
+import { IconGlyph } from '../../config/records/icon';
+import { CustomPageConfig } from '../../config/records/screens';
+import { SearchType } from '../../config/records/search';
+import { navigationHub } from '../../navigation/navigationHub';
+import { PingReporter, startBuilderServiceReporter } from '../../reporting/pingReporter';
+import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { InterstitialManager } from './interstitialManager';
 
 const service = {
@@ -47,7 +47,7 @@ let applovin: AppLovinInterstitialNetwork;
 
 async function start(options: { attach?: boolean } = {}): Promise<void> {
   manager = new InterstitialManager();
-  reporter = new PingReporter(manager, service);
+  reporter = startBuilderServiceReporter(manager, service);
   admob = new AdMobInterstitialNetwork('admob-unit');
   applovin = new AppLovinInterstitialNetwork('applovin-unit', 'sdk-key');
   if (options.attach === false) return;
@@ -89,7 +89,6 @@ beforeEach(() => {
   fakes = installFakePlatform().fakes;
   fakes.http.handle({ status: 200, body: '{}' });
   shownSoFar = { admob: 0, applovin: 0 };
-  NavigationHub.resetForTests();
 });
 
 describe('interceptNavigation', () => {
@@ -301,7 +300,7 @@ describe('interceptNavigation', () => {
 describe('through the navigation hub', () => {
   it('opens the screen only after the interstitial closed, once', async () => {
     await start();
-    const hub = NavigationHub.instance();
+    const hub = navigationHub();
     hub.addMember(manager);
     let pushes = 0;
     await hub.navigateTo(BOTH, () => (pushes += 1));
@@ -313,7 +312,7 @@ describe('through the navigation hub', () => {
 
   it('opens the screen when the ad fails to show', async () => {
     await start();
-    const hub = NavigationHub.instance();
+    const hub = navigationHub();
     hub.addMember(manager);
     let pushes = 0;
     await hub.navigateTo(BOTH, () => (pushes += 1));

@@ -7,24 +7,24 @@ import {
   CrashReportSettings,
   StoreInfo,
   WelcomeNotice,
-} from '../../../config/records/appConfig';
-import { DrawerConfig } from '../../../config/records/drawer';
+} from '../config/records/appConfig';
+import { DrawerConfig } from '../config/records/drawer';
 import {
   AboutScreenEntry,
   CustomPageScreenEntry,
   DashboardScreenEntry,
   type AnyScreenEntry,
-} from '../../../config/records/entries';
-import { HeaderLayout } from '../../../config/records/dashboardParts';
-import { IconGlyph } from '../../../config/records/icon';
+} from '../config/records/entries';
+import { HeaderLayout } from '../config/records/dashboardParts';
+import { IconGlyph } from '../config/records/icon';
 import {
   AboutPageConfig,
   CustomPageConfig,
   DashboardConfig,
   type ScreenConfigFields,
-} from '../../../config/records/screens';
-import { SearchType } from '../../../config/records/search';
-import { ColorScheme, deriveTheme, IconStyle, TextTheme, type AppTheme } from '../../../config/records/theme';
+} from '../config/records/screens';
+import { SearchType } from '../config/records/search';
+import { ColorScheme, deriveTheme, IconStyle, TextTheme, type AppTheme } from '../config/records/theme';
 
 export const testScheme = new ColorScheme({
   brightness: 'light',
