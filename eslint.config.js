@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 
 // The layers, bottom first. A layer imports only from the layers listed
 // before it; nothing imports from a layer listed after it.
@@ -49,6 +51,75 @@ const pickZones = [
   }),
 ];
 
+// One file-name style. A module named in PascalCase is the component it is
+// named after (a .tsx file exporting a function or a component class of that
+// name); every other module, and every folder, is named in camelCase. A test
+// takes the name of the module it tests.
+const camelCase = /^[a-z][a-zA-Z0-9]*$/;
+const pascalCase = /^[A-Z][a-zA-Z0-9]*$/;
+
+function exportedComponentNames(program) {
+  const names = new Set();
+  for (const statement of program.body) {
+    const declaration = statement.declaration;
+    if (!declaration || (statement.type !== 'ExportNamedDeclaration' && statement.type !== 'ExportDefaultDeclaration')) continue;
+    if (declaration.type === 'FunctionDeclaration' && declaration.id) names.add(declaration.id.name);
+    const base = declaration.superClass;
+    const component = base?.type === 'Identifier' ? base.name : base?.property?.name;
+    if (declaration.type === 'ClassDeclaration' && declaration.id && /^(Pure)?Component$/.test(component ?? '')) {
+      names.add(declaration.id.name);
+    }
+    if (declaration.type === 'VariableDeclaration') {
+      for (const variable of declaration.declarations) {
+        const init = variable.init?.type;
+        if (variable.id.type === 'Identifier' && (init === 'ArrowFunctionExpression' || init === 'FunctionExpression')) {
+          names.add(variable.id.name);
+        }
+      }
+    }
+  }
+  return names;
+}
+
+const fileNamePlugin = {
+  rules: {
+    'file-name': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program(program) {
+            const path = relative(context.cwd, context.filename);
+            const file = basename(path);
+            const folders = dirname(path).split(/[\\/]/).slice(1);
+            const report = (message) => context.report({ node: program, loc: { line: 1, column: 0 }, message });
+            for (const folder of folders) if (!camelCase.test(folder)) report(`Folder "${folder}" is not in camelCase`);
+            if (file.endsWith('.d.ts')) return;
+            const match = /^(.+?)((?:\.[a-z]+)*\.test)?\.(tsx?)$/.exec(file);
+            if (!match) return;
+            const [, name, test, extension] = match;
+            if (test) {
+              if (camelCase.test(name)) return;
+              if (pascalCase.test(name) && existsSync(join(dirname(context.filename), `${name}.tsx`))) return;
+              report(`A test is named after the module it tests; no module ${name}.tsx here`);
+              return;
+            }
+            const functions = exportedComponentNames(program);
+            if (pascalCase.test(name)) {
+              if (extension !== 'tsx' || !functions.has(name)) {
+                report(`"${file}" names a component it does not export; other modules are named in camelCase`);
+              }
+            } else if (!camelCase.test(name)) {
+              report(`"${file}" is in neither camelCase nor the PascalCase of a component`);
+            } else if (extension === 'tsx' && functions.has(name[0].toUpperCase() + name.slice(1))) {
+              report(`"${file}" exports the component ${name[0].toUpperCase() + name.slice(1)}: name it after it`);
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e-screenshots/**', 'bench-results/**', 'public/**'] },
   js.configs.recommended,
@@ -79,6 +150,11 @@ export default tseslint.config(
         { zones: layerZones.filter((zone) => zone.from !== './src/testing') },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layout: fileNamePlugin },
+    rules: { 'layout/file-name': 'error' },
   },
   {
     // Browser services are reached through platform/ only.

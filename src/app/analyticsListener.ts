@@ -1,6 +1,6 @@
 // A hub member that exists once Firebase has started; it never takes a request.
 import type { AnyScreenConfig } from '../config/records/screens';
-import type { NavigationMember } from '../navigation/navigationHub';
+import type { NavigationMember, NavigationStep } from '../navigation/navigationHub';
 import { sharedPreferences } from './appState';
 import { createdOnFirstUse } from '../toolkit/singleInstance';
 
@@ -22,7 +22,7 @@ export class AnalyticsListener implements NavigationMember {
     });
   }
 
-  interceptNavigation(_target: AnyScreenConfig, _completion: () => void): Promise<boolean> {
+  interceptNavigation(_target: AnyScreenConfig, _completion: NavigationStep): Promise<boolean> {
     return Promise.resolve(false);
   }
 

@@ -3,7 +3,7 @@
 // pages) come with it, so they show even when the network does not.
 import type { FrameEngineOptions } from '../platform/webView/browserFrameEngine';
 import type { WebPageViewProps, WebViewService } from '../platform/webView/webPage';
-import { RetryState } from '../screens/frame/ScreenFailure';
+import { RetryState } from '../screens/frame/screenFailures';
 import { deferredComponent, whenPageIdle } from '../toolkit/deferred';
 
 export function deferredBrowserWebView(options: FrameEngineOptions): WebViewService {

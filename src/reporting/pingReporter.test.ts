@@ -1,6 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderServiceReporter, PingReporter, startBuilderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
+import {
+  builderServiceReporter,
+  PingReporter,
+  startBuilderServiceReporter,
+  type InterstitialDelayTarget,
+  type NetworkWord,
+} from './pingReporter';
 import { flushPromises as settle } from '../platform/clock/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 
@@ -239,7 +245,7 @@ describe('the ping reply', () => {
 });
 
 describe('the service switches', () => {
-  it.each([
+  it.each<{ isEnabled: boolean; switches: Record<string, boolean>; word: NetworkWord; allowed: boolean }>([
     { isEnabled: true, switches: {}, word: 'admob', allowed: true },
     { isEnabled: false, switches: {}, word: 'admob', allowed: false },
     { isEnabled: true, switches: { admob: false }, word: 'admob', allowed: false },

@@ -22,6 +22,9 @@ export interface InterstitialDelayTarget {
 /** What the reporter reads of the builder-service record (its enabled flag is not read). */
 export type BuilderServiceSettings = Pick<BuilderServiceConfig, 'baseUrl' | 'appUuid' | 'signingKey'>;
 
+/** An ad network, by the word the builder service knows it by. */
+export type NetworkWord = 'admob' | 'applovin';
+
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** The single reporter; the ads start-up creates it before anything reads it. */
@@ -88,7 +91,7 @@ export class PingReporter {
   }
 
   /** Whether the service lets the network of this word show an interstitial. */
-  allowsNetwork(networkWord: string): boolean {
+  allowsNetwork(networkWord: NetworkWord): boolean {
     return this.isEnabled && this.networkSwitches.get(networkWord) !== false;
   }
 
@@ -152,7 +155,7 @@ export class PingReporter {
   }
 
   /** Reports an interstitial impression of the network; always completes normally. */
-  async reportSignedEvent(networkWord: string): Promise<void> {
+  async reportSignedEvent(networkWord: NetworkWord): Promise<void> {
     try {
       const t = String(platform().clock.nowMs());
       const message = `${this.serviceConfig.appUuid}:${t}:${networkWord}:i`;

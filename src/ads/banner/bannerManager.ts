@@ -2,7 +2,7 @@
 // from them. As a hub member it never takes a navigation.
 import type { BannerNetwork } from '../../config/records/adNetworks';
 import type { AnyScreenConfig } from '../../config/records/screens';
-import type { NavigationMember } from '../../navigation/navigationHub';
+import type { NavigationMember, NavigationStep } from '../../navigation/navigationHub';
 import { createdOnFirstUse } from '../../toolkit/singleInstance';
 
 export class BannerManager implements NavigationMember {
@@ -10,7 +10,7 @@ export class BannerManager implements NavigationMember {
   readonly networks: BannerNetwork[] = [];
 
 
-  interceptNavigation(_target: AnyScreenConfig, _completion: () => void): Promise<boolean> {
+  interceptNavigation(_target: AnyScreenConfig, _completion: NavigationStep): Promise<boolean> {
     return Promise.resolve(false);
   }
 

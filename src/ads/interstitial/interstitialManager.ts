@@ -4,7 +4,7 @@
 // than the one shown last; the navigation runs when the ad closes.
 import { networksNamedBy, type InterstitialNetwork } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
-import type { NavigationMember } from '../../navigation/navigationHub';
+import type { NavigationMember, NavigationStep } from '../../navigation/navigationHub';
 import { platform } from '../../platform/services';
 import { logAnalyticsEvent } from '../../reporting/analyticsEvents';
 import { builderServiceReporter, type InterstitialDelayTarget } from '../../reporting/pingReporter';
@@ -16,12 +16,12 @@ export class InterstitialManager implements NavigationMember, InterstitialOwner,
   /** Adopted records, in the configuration's order. */
   readonly networks: InterstitialNetwork[] = [];
   minIntervalMs = 0;
-  pendingContinuation: (() => void) | null = null;
+  pendingContinuation: NavigationStep | null = null;
   /** When the last interstitial was requested, ms since the epoch; 0 before the first. */
   lastShowMs = 0;
   lastNetwork: InterstitialNetwork | null = null;
 
-  async interceptNavigation(target: ScreenConfig, continuation: () => void): Promise<boolean> {
+  async interceptNavigation(target: ScreenConfig, continuation: NavigationStep): Promise<boolean> {
     if (this.networks.length === 0) return false;
     if (target.showInterstitial !== true || target.interstitialNetworks.length === 0) return false;
     const candidates = networksNamedBy(this.networks, target.interstitialNetworks);

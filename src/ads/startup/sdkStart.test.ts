@@ -11,6 +11,7 @@ import type { InitializationStatus } from '../../platform/adMob/adMobSdk';
 import type { AppLovinConfiguration } from '../../platform/appLovin/appLovinSdk';
 import { flushPromises } from '../../platform/clock/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import type { NetworkWord } from '../../reporting/pingReporter';
 import { initAdMob, initAppLovin, initSdk, sdkFamily } from './sdkStart';
 
 let fakes: PlatformFakes;
@@ -20,12 +21,12 @@ beforeEach(() => {
 });
 
 describe('the records and their SDKs', () => {
-  it.each<[string, AdNetwork, 'adMob' | 'appLovin', string[], string[]]>([
-    ['AdMob interstitial', new AdMobInterstitialNetwork('u'), 'adMob', ['initialize'], []],
-    ['AdMob banner', new AdMobBannerNetwork('u'), 'adMob', ['initialize'], []],
-    ['AdMob native', new AdMobNativeNetwork('u'), 'adMob', ['initialize'], []],
-    ['AppLovin interstitial', new AppLovinInterstitialNetwork('u', 'key-i'), 'appLovin', [], ['key-i']],
-    ['AppLovin banner', new AppLovinBannerNetwork('u', 'key-b'), 'appLovin', [], ['key-b']],
+  it.each<[string, AdNetwork, NetworkWord, string[], string[]]>([
+    ['AdMob interstitial', new AdMobInterstitialNetwork('u'), 'admob', ['initialize'], []],
+    ['AdMob banner', new AdMobBannerNetwork('u'), 'admob', ['initialize'], []],
+    ['AdMob native', new AdMobNativeNetwork('u'), 'admob', ['initialize'], []],
+    ['AppLovin interstitial', new AppLovinInterstitialNetwork('u', 'key-i'), 'applovin', [], ['key-i']],
+    ['AppLovin banner', new AppLovinBannerNetwork('u', 'key-b'), 'applovin', [], ['key-b']],
   ])('the %s record starts its own SDK and answers true', async (_name, record, family, adMobOps, appLovinKeys) => {
     expect(sdkFamily(record)).toBe(family);
     await expect(initSdk(record)).resolves.toBe(true);

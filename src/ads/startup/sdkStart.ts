@@ -4,23 +4,22 @@
 import type { AdNetwork, AdNetworkKind } from '../../config/records/adNetworks';
 import type { AdapterStatus } from '../../platform/adMob/adMobSdk';
 import { platform } from '../../platform/services';
+import type { NetworkWord } from '../../reporting/pingReporter';
 
 /** How long each SDK start may take before the start-up goes on without it. */
 export const SDK_INIT_TIMEOUT_MS = 3000;
 
-/** The SDK a network record belongs to. */
-export type SdkFamily = 'adMob' | 'appLovin';
-
-const familyOfKind: Readonly<Record<AdNetworkKind, SdkFamily>> = {
-  AdMobInterstitialNetwork: 'adMob',
-  AdMobBannerNetwork: 'adMob',
-  AdMobNativeNetwork: 'adMob',
-  AppLovinInterstitialNetwork: 'appLovin',
-  AppLovinBannerNetwork: 'appLovin',
+/** The SDK of each kind of network record, named by its network's word. */
+const familyOfKind: Readonly<Record<AdNetworkKind, NetworkWord>> = {
+  AdMobInterstitialNetwork: 'admob',
+  AdMobBannerNetwork: 'admob',
+  AdMobNativeNetwork: 'admob',
+  AppLovinInterstitialNetwork: 'applovin',
+  AppLovinBannerNetwork: 'applovin',
 };
 
 /** The record's SDK; null for a record of neither SDK. */
-export function sdkFamily(record: AdNetwork): SdkFamily | null {
+export function sdkFamily(record: AdNetwork): NetworkWord | null {
   return familyOfKind[record.kind] ?? null;
 }
 
@@ -33,9 +32,9 @@ function sdkKeyOf(record: AdNetwork): string {
 /** Starts the SDK of the record's family; answers true once that start is over, whatever its outcome. */
 export async function initSdk(record: AdNetwork): Promise<boolean> {
   switch (sdkFamily(record)) {
-    case 'adMob':
+    case 'admob':
       return initAdMob();
-    case 'appLovin':
+    case 'applovin':
       return initAppLovin(sdkKeyOf(record));
     default:
       throw new TypeError(`${record.kind} belongs to no ad SDK`);

@@ -11,7 +11,8 @@ import { bannerManager } from '../banner/bannerManager';
 import { consentManager } from './consentManager';
 import { InterstitialManager } from '../interstitial/interstitialManager';
 import { nativeAdManager } from '../native/nativeAdManager';
-import { initSdk, sdkFamily, type SdkFamily } from './sdkStart';
+import type { NetworkWord } from '../../reporting/pingReporter';
+import { initSdk, sdkFamily } from './sdkStart';
 
 /** What the ads start-up reads of the app configuration. */
 export type AdsConfig = Pick<
@@ -29,7 +30,7 @@ export interface AdsSettings {
 export const MIN_ANDROID_SDK_LEVEL_FOR_ADS = 20;
 
 // The two starts never overlap; the first network goes first.
-const SDK_START_ORDER: readonly SdkFamily[] = ['adMob', 'appLovin'];
+const SDK_START_ORDER: readonly NetworkWord[] = ['admob', 'applovin'];
 
 /**
  * Completes when ads are ready, or known to be absent. A failing device or

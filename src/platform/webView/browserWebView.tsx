@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameEngine, type FrameEngineOptions } from './browserFrameEngine';
-import { RefreshIndicator } from './refreshIndicator';
+import { RefreshIndicator } from './RefreshIndicator';
 import { standardWebPageSettings, type WebPageSettings, type WebPageViewProps, type WebViewService } from './webPage';
 
 // The page stays inside the view: no navigation of the app's own window (a

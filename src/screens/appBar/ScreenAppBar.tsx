@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModel } from '../../toolkit/scope';
 import { SearchField } from '../search/SearchField';
-import { SearchFieldModel } from '../search/SearchFieldModel';
+import { SearchFieldModel } from '../search/searchFieldModel';
 import { useFonts } from '../../ui/theme/fonts';
 import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 import { SCREEN_APP_BAR_HEIGHT, STATUS_BAR_HEIGHT, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';

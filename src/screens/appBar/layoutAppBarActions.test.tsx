@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '../../toolkit/route';
-import { SearchAction } from '../search/SearchAction';
+import { SearchAction } from '../search/searchAction';
 import { smallAppConfig, testPage } from '../../testing/smallConfig';
 import { renderApp } from '../../testing/renderApp';
 import { planAppBarActions, type BarAction } from './layoutAppBarActions';

@@ -11,7 +11,7 @@ import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
 import { PageScaffold } from '../frame/PageScaffold';
 import { handleCustomPageBack } from './customPageBack';
 import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE, CUSTOM_PAGE_ERROR_PAGE_NAME } from './customPageConfig';
-import { CustomPageModel } from './CustomPageModel';
+import { CustomPageModel } from './customPageModel';
 import type { LinkPolicy } from './linkPolicy';
 
 export const CUSTOM_PAGE_SETTINGS = standardWebPageSettings({ loadWithOverviewMode: false });

@@ -17,9 +17,9 @@ import { LeadingButton, type DashboardConfig } from '../../config/records/screen
 import type { AppTheme } from '../../config/records/theme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
-import { screenAppBarActions } from '../search/SearchAction';
-import { SearchFieldShown, SearchFieldModel } from '../search/SearchFieldModel';
-import { SearchModel } from '../search/SearchModel';
+import { screenAppBarActions } from '../search/searchAction';
+import { SearchFieldShown, SearchFieldModel } from '../search/searchFieldModel';
+import { SearchModel } from '../search/searchModel';
 import { LazyListSearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
 import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';

@@ -13,7 +13,7 @@ import { layoutAppBarActions, type BarAction } from '../appBar/layoutAppBarActio
 import { LeadingButton } from '../appBar/LeadingButton';
 import { AppBarTitle } from '../appBar/ScreenAppBar';
 import { SearchField } from '../search/SearchField';
-import { SearchFieldModel, SearchFieldShown } from '../search/SearchFieldModel';
+import { SearchFieldModel, SearchFieldShown } from '../search/searchFieldModel';
 import { FlexibleSpaceContext, type FlexibleSpaceSettings } from './CollapsingHeader';
 import { listAppBarExtents, listAppBarFrame, TOOLBAR_HEIGHT } from './listAppBarMetrics';
 import { useStatusBarHeight } from './statusBarHeight';

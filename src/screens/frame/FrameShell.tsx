@@ -12,7 +12,7 @@ import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
 import { useFrameDrawer } from './frameDrawer';
-import { ScreenBodyFailure } from './ScreenFailure';
+import { ScreenBodyFailure } from './screenFailures';
 
 /** The screen's own theme, else the app's base theme. */
 export function useFrameTheme(screen: AnyScreenConfig): AppTheme {

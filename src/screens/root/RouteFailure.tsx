@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/records/appConfig';
 import type { ViewContext } from '../../toolkit/route';
 import { useValue } from '../../toolkit/scope';
-import { PlainAppBar, RetryState } from '../frame/ScreenFailure';
+import { PlainAppBar, RetryState } from '../frame/screenFailures';
 import { AppThemeProvider, useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 
 export function RouteFailure(props: { context: ViewContext; retry: () => void }): ReactNode {

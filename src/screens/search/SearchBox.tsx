@@ -10,7 +10,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { argbToCss, withOpacity } from '../../config/records/color';
 import { useModel } from '../../toolkit/scope';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
-import { CloseSearchField, SearchFieldHidden, SearchFieldModel } from './SearchFieldModel';
+import { CloseSearchField, SearchFieldHidden, SearchFieldModel } from './searchFieldModel';
 
 export const SEARCH_PLACEHOLDER = 'Search';
 

@@ -8,7 +8,7 @@ import { useModel } from '../../toolkit/scope';
 import { TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { SearchBox } from './SearchBox';
-import { closeSearchOnBack, SearchFieldHidden, SearchFieldModel } from './SearchFieldModel';
+import { closeSearchOnBack, SearchFieldHidden, SearchFieldModel } from './searchFieldModel';
 import { SearchReveal } from './SearchReveal';
 
 export interface SearchFieldProps {

@@ -7,7 +7,7 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useModel } from '../../toolkit/scope';
 import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
-import { SearchModel } from './SearchModel';
+import { SearchModel } from './searchModel';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchError, type SearchState } from './searchStates';
 

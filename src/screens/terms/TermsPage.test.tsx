@@ -6,7 +6,7 @@ import { PageLoading } from '../customPage/pageStates';
 import { smallAppConfig, testAbout, testDashboard } from '../../testing/smallConfig';
 import { copyAboutPageConfig } from './copyAboutPageConfig';
 import { TermsPageInitial, TermsPageLoaded } from './termsStates';
-import { TermsPageModel } from './TermsPageModel';
+import { TermsPageModel } from './termsPageModel';
 import { TERMS_ERROR_PAGE } from './TermsWebView';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';

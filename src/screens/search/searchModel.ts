@@ -1,6 +1,6 @@
 // Turns each text of the search field into a search state.
 import { Model } from '../../toolkit/model';
-import type { SearchContext, ScreenSearchService } from './ScreenSearchService';
+import type { SearchContext, ScreenSearchService } from './screenSearchService';
 import { SearchError, SearchInitial, SearchResults, type SearchResult, type SearchState } from './searchStates';
 
 export class SearchModel extends Model<SearchState> {

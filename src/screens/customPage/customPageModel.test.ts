@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebPageController } from '../../platform/webView/fakeWebView';
 import { handleCustomPageBack } from './customPageBack';
-import { CustomPageModel } from './CustomPageModel';
+import { CustomPageModel } from './customPageModel';
 import { CustomPageInitial, PageLoaded, PageLoading } from './pageStates';
 
 function stateNames(model: CustomPageModel): string[] {

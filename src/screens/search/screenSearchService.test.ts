@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
 import type { LookupScope } from '../../toolkit/scope';
 import { smallAppConfig, testAbout, testDashboard, testPage } from '../../testing/smallConfig';
-import { ScreenSearchService } from './ScreenSearchService';
+import { ScreenSearchService } from './screenSearchService';
 
 function contextWith(config: AppConfig): { scope: LookupScope } {
   return { scope: { parent: null, key: AppConfig, read: () => config } };

@@ -6,7 +6,7 @@ import type { ScreenConfig } from '../../config/records/screens';
 import type { ViewContext } from '../../toolkit/route';
 import { lookup } from '../../toolkit/scope';
 import { SearchActionButton } from './SearchActionButton';
-import { OpenSearchField, SearchFieldModel } from './SearchFieldModel';
+import { OpenSearchField, SearchFieldModel } from './searchFieldModel';
 
 export const SearchAction: AppBarAction<ViewContext> = Object.freeze({
   barItem: <SearchActionButton />,

@@ -3,8 +3,8 @@
 import { Model } from '../../toolkit/model';
 import { lookup } from '../../toolkit/scope';
 import { ValueObject } from '../../toolkit/valueEquality';
-import { FocusHandle } from './FocusHandle';
-import type { SearchContext } from './ScreenSearchService';
+import { FocusHandle } from './focusHandle';
+import type { SearchContext } from './screenSearchService';
 
 abstract class SearchFieldStateBase extends ValueObject {
   constructor(readonly fieldFocus: FocusHandle) {

@@ -7,7 +7,7 @@ import {
   SearchFieldHidden,
   SearchFieldModel,
   SearchFieldShown,
-} from './SearchFieldModel';
+} from './searchFieldModel';
 
 function mountedInput(): HTMLInputElement {
   const input = document.createElement('input');
