@@ -3,6 +3,7 @@
 // real hub on a fake clock. Whatever the SDKs do, a navigation reaches its
 // screen unless its own ad still holds it, interstitials keep their interval,
 // and every impression is logged and reported exactly once.
+/* eslint-disable max-lines -- one chaos run: its scripted SDKs, the road of navigations and the checks that read it */
 import { createHmac } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';

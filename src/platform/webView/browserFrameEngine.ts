@@ -1,22 +1,20 @@
-// The web view's engine over an iframe. The frame only ever navigates by
+// The web view's engine over an iframe: it tracks each load (frameLoad.ts) of
+// the files the view may show (viewFiles.ts). The frame only ever navigates by
 // location.replace, so the page never adds entries to the tab's history; the
-// view keeps its own list instead (NavigationCoordinator). The engine tracks
-// each load (frameLoad.ts) of the files the view may show (viewFiles.ts); what
-// a page asks besides its loading is answered in pageRequests.ts.
+// view keeps its own list instead (NavigationCoordinator).
 //
 // The view's own files are served from an origin of their own, so a page's
 // script cannot reach the app's window, document or storage. Every shipped
 // page carries a bridge (pageBridge.ts, added by the build) that reports the
 // page's start, progress, history calls, touches and back key by message, and
 // asks before every navigation the page starts; the engine puts the request to
-// decideNavigation and answers. Only messages from its own frame count.
+// decideNavigation and answers (pageRequests.ts). Only its own frame counts.
 //
 // A load that no page of ours announces is not a page of ours: the browser's
 // error page, a server's raw answer to a missing file, or any other document.
-// The engine then asks the server what it answered (a probe of the same
-// address) and reports the error; a file of the folder that is not a page (an
-// image, say) is shown. Pages the view holds itself (the app's error pages)
-// are shown from memory, with no network at all.
+// The engine asks the server what it answered and reports the error; a file of
+// the folder that is not a page (an image, say) is shown. Pages the view holds
+// (the app's error pages) are shown from memory, with no network at all.
 //
 // Outside pages (the terms page) run none of our code: their own navigations
 // go unseen (and add entries to the tab's history), their HTTP status is
@@ -27,10 +25,10 @@
 import { reportLater } from '../../toolkit/reportLater';
 import { readPageMessage, tagged, type ViewMessage } from './bridgeProtocol';
 import { appDocumentIn, handOffFromFrame, holdsInitialBlank, setFrameHidden } from './frameDocument';
-import { isFragmentMove, PageLoad, type LoadKind } from './frameLoad';
+import { INTERACTIVE_PROGRESS, isFragmentMove, LOAD_TIME_LIMIT_MS, PageLoad, type LoadKind } from './frameLoad';
 import { NavigationCoordinator, type ShowHow } from './pageHistory';
 import { handlePageRequest, isPageRequest, type PageRequestTarget } from './pageRequests';
-import { ViewFileOptions, ViewFiles } from './viewFiles';
+import { ViewFiles, type ViewFileOptions } from './viewFiles';
 import { isPageUrl } from './viewUrls';
 import {
   standardWebPageSettings,
@@ -39,10 +37,6 @@ import {
   type WebPageSettings,
   type WebPageViewProps,
 } from './webPage';
-
-export const LOAD_TIME_LIMIT_MS = 30_000;
-/** Progress reported once the new document is parsed. */
-export const INTERACTIVE_PROGRESS = 70;
 
 export interface FrameEngineOptions extends ViewFileOptions {
   loadTimeLimitMs?: number;

@@ -3,6 +3,11 @@
 // same address, which shows a network failure the frame itself cannot tell.
 import { schemeOf } from './viewUrls';
 
+/** How long a load may take before it counts as failed. */
+export const LOAD_TIME_LIMIT_MS = 30_000;
+/** Progress reported once the new document is parsed. */
+export const INTERACTIVE_PROGRESS = 70;
+
 /** What a load brings into the frame. */
 export type LoadKind =
   /** A file of the view's origin: a page of ours announces itself. */
