@@ -1,13 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialNetwork, AppLovinInterstitialNetwork } from '../../config/records/adNetworks';
-import { IconGlyph } from '../../config/records/icon';
-import { CustomPageConfig } from '../../config/records/screens';
-import { SearchType } from '../../config/records/search';
+import type { CustomPageConfig } from '../../config/records/screens';
 import { navigationHub } from '../../navigation/navigationHub';
 import { PingReporter, startBuilderServiceReporter } from '../../reporting/pingReporter';
 import { flushPromises as settle } from '../../platform/clock/fakeClock';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { testPage } from '../../testing/smallConfig';
 import { InterstitialManager } from './interstitialManager';
 
 const service = {
@@ -17,24 +16,7 @@ const service = {
 };
 
 function page(showInterstitial: boolean, interstitialNetworks: string[]): CustomPageConfig {
-  return new CustomPageConfig({
-    routeId: '/custompage_1669433247_187e739270',
-    icon: IconGlyph.fontAwesome(0xf1c9, 'FontAwesome5'),
-    title: 'Page',
-    searchType: SearchType.none,
-    keywords: [],
-    leadingButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    showInterstitial,
-    bannerNetworks: [],
-    interstitialNetworks,
-    nativeAds: null,
-    assetPath: 'downloaded_assets/custompage_1669433247_187e739270/index.html',
-  });
+  return testPage('/custompage_1669433247_187e739270', { title: 'Page', showInterstitial, interstitialNetworks });
 }
 
 const BOTH = page(true, ['applovinInterstitial', 'adMobInterstitial']);
