@@ -74,9 +74,13 @@ export interface AdSize {
 
 export const bannerAdSize: AdSize = Object.freeze({ width: 320, height: 50 });
 
-export interface BannerAdListener {
-  onLoaded?(ad: BannerAd): void;
-  onFailed?(ad: BannerAd, error: LoadAdError): void;
+/** What is told of a banner or native ad's load. */
+export interface AdLoadListener<A> {
+  onLoaded?(ad: A): void;
+  onFailed?(ad: A, error: LoadAdError): void;
+}
+
+export interface BannerAdListener extends AdLoadListener<BannerAd> {
   onImpression?(ad: BannerAd): void;
 }
 
@@ -108,10 +112,7 @@ export type NativeAdCustomOptions = Readonly<Record<string, NativeAdTextStyle>>;
 /** The one native layout this SDK layer registers. */
 export const nativeAdFactoryId = 'zuvendaNativeAd';
 
-export interface NativeAdListener {
-  onLoaded?(ad: NativeAd): void;
-  onFailed?(ad: NativeAd, error: LoadAdError): void;
-}
+export type NativeAdListener = AdLoadListener<NativeAd>;
 
 export interface NativeAd extends Ad {
   readonly factoryId: string;

@@ -2,6 +2,7 @@
 // outcomes taken from the simulation settings.
 import { useEffect, useSyncExternalStore } from 'react';
 import type {
+  AdLoadListener,
   AdError,
   AdMobSdk,
   AdSize,
@@ -128,9 +129,16 @@ export function createSimulatedAdMob(settings: AdMobSimulation, deps: Simulation
     impressed = false;
 
     protected abstract readonly simulation: AdMobSimulation['banner'];
+    abstract readonly listener: AdLoadListener<this>;
     protected abstract failureBeforeLoad(): LoadAdError | null;
-    protected abstract loaded(): void;
-    protected abstract failed(error: LoadAdError): void;
+
+    protected loaded(): void {
+      this.listener.onLoaded?.(this);
+    }
+
+    protected failed(error: LoadAdError): void {
+      this.listener.onFailed?.(this, error);
+    }
 
     load(): void {
       if (this.disposed) return;
@@ -176,14 +184,6 @@ export function createSimulatedAdMob(settings: AdMobSimulation, deps: Simulation
     protected failureBeforeLoad(): LoadAdError | null {
       return null;
     }
-
-    protected loaded(): void {
-      this.listener.onLoaded?.(this);
-    }
-
-    protected failed(error: LoadAdError): void {
-      this.listener.onFailed?.(this, error);
-    }
   }
 
   class SimulatedNative extends LoadableAd implements NativeAd {
@@ -204,18 +204,10 @@ export function createSimulatedAdMob(settings: AdMobSimulation, deps: Simulation
         ? null
         : loadError(adMobErrorCodes.unknownFactory, `No native ad factory is registered as "${this.factoryId}"`);
     }
-
-    protected loaded(): void {
-      this.listener.onLoaded?.(this);
-    }
-
-    protected failed(error: LoadAdError): void {
-      this.listener.onFailed?.(this, error);
-    }
   }
 
   /** The ad's state as a view sees it; re-renders on every change. */
-  function useAdState(ad: LoadableAd | undefined): boolean {
+  function useAdState(ad: Pick<LoadableAd, 'signal' | 'disposed' | 'state'> | undefined): boolean {
     useSyncExternalStore(ad?.signal.subscribe ?? noSubscription, () => ad?.signal.version ?? 0);
     return !!ad && !ad.disposed && ad.state === 'loaded';
   }

@@ -1,6 +1,7 @@
 // In-memory first-network SDK for unit tests: scripted outcomes, manual
 // triggers for every callback, and a record of every call.
 import type {
+  AdLoadListener,
   AdError,
   AdMobSdk,
   AdRequest,
@@ -110,9 +111,18 @@ export interface PendingInterstitialLoad {
 abstract class FakeLoadableAd extends FakeAdMobAd {
   isLoaded = false;
   loadCount = 0;
+  abstract readonly listener: AdLoadListener<this>;
   protected abstract outcome(): FakeLoadOutcome;
-  abstract triggerLoaded(): void;
-  abstract triggerFailed(code?: number): void;
+
+  triggerLoaded(): void {
+    this.isLoaded = true;
+    this.responseInfo = fakeResponseInfo(this.adUnitId);
+    this.listener.onLoaded?.(this);
+  }
+
+  triggerFailed(code = 3): void {
+    this.listener.onFailed?.(this, fakeLoadError(code));
+  }
 
   load(): void {
     this.sdk.calls.push({ op: 'load', ad: this as unknown as FakeBannerAd | FakeNativeAd });
@@ -137,16 +147,6 @@ export class FakeBannerAd extends FakeLoadableAd implements BannerAd {
     return this.sdk.bannerOutcomes.shift() ?? this.sdk.bannerOutcome;
   }
 
-  triggerLoaded(): void {
-    this.isLoaded = true;
-    this.responseInfo = fakeResponseInfo(this.adUnitId);
-    this.listener.onLoaded?.(this);
-  }
-
-  triggerFailed(code = 3): void {
-    this.listener.onFailed?.(this, fakeLoadError(code));
-  }
-
   triggerImpression(): void {
     this.listener.onImpression?.(this);
   }
@@ -165,16 +165,6 @@ export class FakeNativeAd extends FakeLoadableAd implements NativeAd {
 
   protected outcome(): FakeLoadOutcome {
     return this.sdk.nativeOutcomes.shift() ?? this.sdk.nativeOutcome;
-  }
-
-  triggerLoaded(): void {
-    this.isLoaded = true;
-    this.responseInfo = fakeResponseInfo(this.adUnitId);
-    this.listener.onLoaded?.(this);
-  }
-
-  triggerFailed(code = 3): void {
-    this.listener.onFailed?.(this, fakeLoadError(code));
   }
 }
 
