@@ -14,10 +14,10 @@ const layers = [
   'config', //     the configuration records; config/generated is this app's configuration
   'reporting', //  the builder service, analytics events
   'navigation', // the navigation hub, navigator observers, links that leave the app
-  'ui', //         views ads and screens share: the app theme, background decoration, notices
+  'ui', //         what ads and screens share: the app theme, background decoration, card styles, notices
   'ads', //        ads start-up and consent, interstitial, banner and native-ad managers and views
   'screens', //    the root and its route table, page frames and every screen
-  'app', //        entry point and start-up: picks the browser platform and the generated configuration
+  'app', //        entry point and start-up: picks the browser platform, the configuration and the settings
 ];
 
 const layerZones = layers.flatMap((layer, index) => [
