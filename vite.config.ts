@@ -78,7 +78,7 @@ function compileEagerly(modules: readonly string[]): Plugin {
 const CODE_CACHE_WORKER = 'code-cache-worker.js';
 
 /**
- * The code-cache service worker (src/platform/codeCacheWorker.ts), compiled
+ * The code-cache service worker (src/platform/codeCache/codeCacheWorker.ts), compiled
  * on its own, with the build's script chunks and a version made from their
  * names prepended.
  */
@@ -94,7 +94,7 @@ function codeCacheWorker(): Plugin {
           .map((output) => output.fileName)
           .sort();
         const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
-        const source = readFileSync(new URL('./src/platform/codeCacheWorker.ts', import.meta.url), 'utf8');
+        const source = readFileSync(new URL('./src/platform/codeCache/codeCacheWorker.ts', import.meta.url), 'utf8');
         const compiled = ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.None } });
         const build = JSON.stringify({ version, files });
         this.emitFile({ type: 'asset', fileName: CODE_CACHE_WORKER, source: `self.__CODE_CACHE_BUILD__ = ${build};\n${compiled.outputText}` });

@@ -149,7 +149,7 @@ const WALKS: Walk[] = [
   },
   {
     name: 'the crash-report SDK',
-    modules: ['src/platform/sentryCrashSdk.ts'],
+    modules: ['src/platform/crashReport/sentryCrashSdk.ts'],
     run: async () => {
       await expect.poll(() => phone.page.evaluate(() => '__SENTRY__' in window), { timeout: TIMEOUT }).toBe(true);
     },
@@ -176,7 +176,7 @@ const WALKS: Walk[] = [
   },
   {
     name: 'a custom page and its web view',
-    modules: ['src/screens/root/pageScreens.tsx', 'src/platform/webview/browserWebView.tsx', 'virtual:held-pages'],
+    modules: ['src/screens/root/pageScreens.tsx', 'src/platform/webView/browserWebView.tsx', 'virtual:held-pages'],
     run: toPage,
   },
 ];

@@ -6,6 +6,7 @@
 //   npm run bench            (builds first)
 //   BENCH_RUNS=7 npm run bench
 //   BENCH_ONLY=startup,consent,taps node scripts/bench.mjs   (measures the current dist/)
+/* eslint-disable max-lines -- each measured road is one section of one driver, sharing its browser set-up */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';

@@ -1,6 +1,7 @@
 // Draws the images shipped under public/downloaded_assets/: page tiles, dashboard
 // cards, native-ad tile backgrounds and dashboard backgrounds. Run with `npm run assets`;
 // the output is committed, so the app never needs this script at run time.
+/* eslint-disable max-lines -- every shipped picture is drawn here, one after the other */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -2,6 +2,7 @@
 // pages under public/assets/. Run with `node scripts/make-pages.mjs`; the output is
 // committed. Every page is self-contained: inline styles, local images, no scripts
 // needed to read it, nothing fetched from another host.
+/* eslint-disable max-lines -- the guide pages' texts and layouts are data, kept with the code that writes them */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

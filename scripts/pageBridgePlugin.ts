@@ -1,5 +1,5 @@
 // The web view's bridge in every shipped page: a Vite plugin that puts the
-// bridge script (src/platform/webview/pageBridge.ts, bundled on its own) at the
+// bridge script (src/platform/webView/pageBridge.ts, bundled on its own) at the
 // top of each HTML file of the named public folders, as they are copied into
 // the build, so a page authored elsewhere gets it too. It also hands the app
 // the pages it holds itself (its error pages, bridge included) as the module
@@ -11,7 +11,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
-const BRIDGE_ENTRY = join(dirname(fileURLToPath(import.meta.url)), '../src/platform/webview/bridgeScript.ts');
+const BRIDGE_ENTRY = join(dirname(fileURLToPath(import.meta.url)), '../src/platform/webView/bridgeScript.ts');
 const HELD_ID = 'virtual:held-pages';
 const RESOLVED_HELD_ID = `\0${HELD_ID}`;
 

@@ -1,6 +1,7 @@
 // A tiny software rasteriser for the shipped artwork: signed-distance shapes with
 // anti-aliased edges, gradients, glows, a football pitch pattern and a dot-matrix
 // font (we have no font renderer at build time). Pixels are linear 0..255 floats.
+/* eslint-disable max-lines -- the rasteriser's shapes, fills and font go together */
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 

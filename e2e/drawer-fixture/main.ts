@@ -1,7 +1,7 @@
 // The app's real start-up on a test configuration: the generated one with one
 // more screen, a copy of a custom page that carries the drawer, as the home
 // screen. No screen of the shipped configuration has the drawer.
-import { startAds } from '../../src/ads/startAds';
+import { startAds } from '../../src/ads/startup/startAds';
 import { AppState } from '../../src/app/appState';
 import { createBrowserPlatform } from '../../src/app/browserPlatform';
 import { renderRoot } from '../../src/app/renderRoot';
@@ -11,7 +11,7 @@ import { AppConfig } from '../../src/config/records/appConfig';
 import { CustomPageScreenEntry } from '../../src/config/records/entries';
 import type { CustomPageConfig } from '../../src/config/records/screens';
 import settings from '../../src/config/settings.json';
-import { installPlatform } from '../../src/platform/services';
+import { platform } from '../../src/platform/services';
 
 const DRAWER_HOME = '/custompage_1700000000_d0a0e0a0b0';
 const SOURCE = '/custompage_1667117246_02deba057d';
@@ -26,5 +26,10 @@ function testConfig(): AppConfig {
   return new AppConfig({ ...base, screens: [home, ...base.screens], homeRoute: DRAWER_HOME });
 }
 
-installPlatform(createBrowserPlatform(settings));
-runGuardedApp(testConfig(), new AppState(), { startAds, renderRoot, zoneTarget: window });
+platform.install(createBrowserPlatform(settings));
+const adsSettings = { consentTestDeviceId: settings.generated.consent.testDeviceId };
+runGuardedApp(testConfig(), new AppState(), {
+  startAds: (config) => startAds(config, adsSettings),
+  renderRoot,
+  zoneTarget: window,
+});

@@ -12,11 +12,12 @@ import { AppConfig } from '../../src/config/records/appConfig';
 import type { AnyScreenConfig } from '../../src/config/records/screens';
 import { SearchType } from '../../src/config/records/search';
 import settings from '../../src/config/settings.json';
-import { installPlatform } from '../../src/platform/services';
+import { platform } from '../../src/platform/services';
 import { PageScaffold } from '../../src/screens/frame/PageScaffold';
-import { AppThemeProvider } from '../../src/screens/theme/AppThemeProvider';
+import { AppThemeProvider } from '../../src/ui/theme/AppThemeProvider';
 import { browserHistory } from '../../src/toolkit/history';
-import { type Navigator, NavigatorKey, type RouteBuilder } from '../../src/toolkit/navigator';
+import { type Navigator, NavigatorKey } from '../../src/toolkit/navigator';
+import { type RouteBuilder } from '../../src/toolkit/route';
 import { NavigatorView } from '../../src/toolkit/NavigatorView';
 import { ValueProvider } from '../../src/toolkit/scope';
 
@@ -26,7 +27,7 @@ declare global {
   }
 }
 
-installPlatform(createBrowserPlatform(settings));
+platform.install(createBrowserPlatform(settings));
 const config = generatedAppConfig();
 const page = customPageConfig(CUSTOM_PAGE_ROUTES[0]);
 const screens: Record<string, AnyScreenConfig> = {

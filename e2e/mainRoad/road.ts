@@ -2,6 +2,7 @@
 // its entry point with the simulated ad SDKs, every outside service answered
 // and recorded here, the page clock under the test's hand, and the steps a
 // person takes (taps, swipes, the back button, waiting a while).
+/* eslint-disable max-lines -- every step of the main road tests, over one page and one set of recorded services */
 import { createHmac } from 'node:crypto';
 import type { CDPSession, FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';

@@ -3,16 +3,9 @@
 // as a local history entry, a dialog, and a page holding a frame.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  LocalHistoryEntry,
-  NavigatorView,
-  browserHistory,
-  useBackHandler,
-  useNavigator,
-  useRoute,
-  type NavigatorObserver,
-  type RouteBuilder,
-} from '../../src/toolkit';
+import { browserHistory } from '../../src/toolkit/history';
+import { LocalHistoryEntry, type NavigatorObserver, type RouteBuilder } from '../../src/toolkit/route';
+import { NavigatorView, useBackHandler, useNavigator, useRoute } from '../../src/toolkit/NavigatorView';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // A page that shows one web view and records what it reports, for the browser tests.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserWebView } from '../../src/platform/webview/browserWebView';
+import { createBrowserWebView } from '../../src/platform/webView/browserWebView';
 import {
   assetContent,
   RefreshControl,
@@ -9,7 +9,7 @@ import {
   standardWebPageSettings,
   type NavigationDecision,
   type WebPageController,
-} from '../../src/platform/webview/webPage';
+} from '../../src/platform/webView/webPage';
 
 export interface WebViewProbe {
   log: Array<Record<string, unknown>>;

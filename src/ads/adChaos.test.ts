@@ -3,6 +3,7 @@
 // real hub on a fake clock. Whatever the SDKs do, a navigation reaches its
 // screen unless its own ad still holds it, interstitials keep their interval,
 // and every impression is logged and reported exactly once.
+/* eslint-disable max-lines -- one chaos run: its scripted SDKs, the road of navigations and the checks that read it */
 import { createHmac } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
@@ -12,15 +13,15 @@ import {
   type InterstitialNetwork,
 } from '../config/records/adNetworks';
 import type { AnyScreenConfig } from '../config/records/screens';
-import { NavigationHub } from '../navigation/navigationHub';
-import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMobSdk';
-import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/ads/fakeAdMob';
-import { FakeAppLovin } from '../platform/ads/fakeAppLovin';
-import type { FakeClock } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
-import { PingReporter } from '../reporting/pingReporter';
-import { BannerManager } from './bannerManager';
-import { InterstitialManager } from './interstitialManager';
+import { NavigationHub, navigationHub } from '../navigation/navigationHub';
+import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMob/adMobSdk';
+import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/adMob/fakeAdMob';
+import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
+import type { FakeClock } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
+import { startBuilderServiceReporter } from '../reporting/pingReporter';
+import { bannerManager } from './banner/bannerManager';
+import { InterstitialManager } from './interstitial/interstitialManager';
 import { seededRandom } from '../testing/seededRandom';
 
 const SEEDS = [0x5eed, 0xc4a05, 20231114];
@@ -207,18 +208,16 @@ class ChaosRun {
     this.fakes = installFakePlatform({ adMob: this.adMob, appLovin: this.appLovin }).fakes;
     this.fakes.http.handle({ status: 200, body: '{}' });
     this.#startMs = this.clock.nowMs();
-    NavigationHub.resetForTests();
-    BannerManager.resetForTests();
-    this.hub = NavigationHub.instance();
+    this.hub = navigationHub();
 
     // As the ads start-up does it. The configured records take an owner once
     // per process, so every run adopts fresh copies of them.
-    new PingReporter(this.manager, this.config.builderService);
+    startBuilderServiceReporter(this.manager, this.config.builderService);
     this.manager.networks.push(...this.config.interstitialNetworks.map(copyOf));
     this.hub.addMember(this.manager);
     this.manager.setInterstitialDelay(this.config.interstitialDelay);
     this.manager.attachInterstitialNetworks();
-    this.hub.addMember(BannerManager.instance());
+    this.hub.addMember(bannerManager());
   }
 
   get clock(): FakeClock {

@@ -1,7 +1,8 @@
 // A hub member that exists once Firebase has started; it never takes a request.
 import type { AnyScreenConfig } from '../config/records/screens';
-import type { NavigationMember } from '../navigation/navigationHub';
+import type { NavigationMember, NavigationStep } from '../navigation/navigationHub';
 import { sharedPreferences } from './appState';
+import { createdOnFirstUse } from '../toolkit/singleInstance';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -12,29 +13,21 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
 }
 
 export class AnalyticsListener implements NavigationMember {
-  static #instance: AnalyticsListener | null = null;
-
-  static instance(): AnalyticsListener {
-    AnalyticsListener.#instance ??= new AnalyticsListener();
-    return AnalyticsListener.#instance;
-  }
-
-  static resetForTests(): void {
-    AnalyticsListener.#instance = null;
-  }
-
   enabled = true;
 
-  private constructor() {
+  constructor() {
     // Nothing catches a wrong stored type here: it is an uncaught error, and enabled stays true.
     void readAnalyticsEnabled().then((value) => {
       this.enabled = value;
     });
   }
 
-  interceptNavigation(_target: AnyScreenConfig, _completion: () => void): Promise<boolean> {
+  interceptNavigation(_target: AnyScreenConfig, _completion: NavigationStep): Promise<boolean> {
     return Promise.resolve(false);
   }
 
   onNavigated(_target: AnyScreenConfig): void {}
 }
+
+/** The single listener, created on first use. */
+export const analyticsListener = createdOnFirstUse(() => new AnalyticsListener());

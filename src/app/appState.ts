@@ -1,19 +1,10 @@
 // Process state created before anything else: it starts loading the preferences.
-import type { KeyValueStore } from '../platform/preferences';
+import type { KeyValueStore } from '../platform/preferences/preferences';
 import { platform } from '../platform/services';
-
-let store: Promise<KeyValueStore> | null = null;
+import { createdOnFirstUse } from '../toolkit/singleInstance';
 
 /** The preferences store, loaded on the first call and kept. */
-export function sharedPreferences(): Promise<KeyValueStore> {
-  store ??= platform().preferences.load();
-  return store;
-}
-
-/** Tests start from an unloaded store. */
-export function resetSharedPreferencesForTests(): void {
-  store = null;
-}
+export const sharedPreferences = createdOnFirstUse<Promise<KeyValueStore>>(() => platform().preferences.load());
 
 export class AppState {
   readonly preferencesLoad: Promise<KeyValueStore>;

@@ -7,25 +7,26 @@
 // "crashReportSampleDraw" exists only there: it fixes the crash reports'
 // sample draw (0 sends every report) so a test is not left to chance.
 import { baseTheme } from '../config/generated/themes';
-import { createBrowserAdServices } from '../platform/ads/browserAdServices';
-import { BrowserAnalyticsAgent } from '../platform/browserAnalytics';
-import { BrowserAssetStore } from '../platform/browserAssetStore';
-import { BrowserClock } from '../platform/browserClock';
-import { createBrowserCrashReportClient } from '../platform/browserCrashReport';
-import { BrowserDeviceInfo } from '../platform/browserDeviceInfo';
-import { BrowserDebugLog, BrowserDebugPrintHook, BrowserDeveloperLog } from '../platform/browserDiagnostics';
-import { BrowserFirebaseCore } from '../platform/browserFirebase';
-import { BrowserHttpClientFactory } from '../platform/browserHttp';
-import { BrowserAppLifecycle } from '../platform/browserLifecycle';
-import { BrowserOrientation } from '../platform/browserOrientation';
-import { BrowserPreferences } from '../platform/browserPreferences';
-import { BrowserUrlLauncher } from '../platform/browserUrlLauncher';
-import { BrowserWebFontLoader } from '../platform/browserWebFonts';
-import type { FirebaseDefaultOptions } from '../platform/firebase';
+import { createBrowserAdServices } from '../platform/adSimulation/browserAdServices';
+import { BrowserAnalyticsAgent } from '../platform/analytics/browserAnalytics';
+import { BrowserAssetStore } from '../platform/assetStore/browserAssetStore';
+import { BrowserClock } from '../platform/clock/browserClock';
+import { createBrowserCrashReportClient } from '../platform/crashReport/browserCrashReport';
+import { BrowserDeviceInfo } from '../platform/deviceInfo/browserDeviceInfo';
+import { BrowserDebugLog, BrowserDebugPrintHook, BrowserDeveloperLog } from '../platform/diagnostics/browserDiagnostics';
+import { BrowserFirebaseCore } from '../platform/firebase/browserFirebase';
+import { BrowserHttpClientFactory } from '../platform/http/browserHttp';
+import { BrowserAppLifecycle } from '../platform/lifecycle/browserLifecycle';
+import { BrowserOrientation } from '../platform/orientation/browserOrientation';
+import { BrowserPreferences } from '../platform/preferences/browserPreferences';
+import { BrowserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
+import { BrowserWebFontLoader } from '../platform/webFonts/browserWebFonts';
+import type { FirebaseDefaultOptions } from '../platform/firebase/firebase';
 import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
+import { isPlainObject } from '../toolkit/valueText';
 import { consentDialogContent } from './consentDialogContent';
-import { assetUrl } from '../platform/assetStore';
+import { assetUrl } from '../platform/assetStore/assetStore';
 import { deferredBrowserWebView } from './deferredWebView';
 import { pagesAddress } from './pagesAddress';
 
@@ -47,10 +48,6 @@ export interface PlatformSettings {
 export interface BrowserPlatformSettings {
   platform: PlatformSettings;
   adSimulation?: unknown;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** settings with overrides laid over it: objects merge key by key, anything else replaces. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { baseTheme } from '../config/generated/themes';
-import { FakeWebFontLoader } from '../platform/fakeWebFonts';
+import { FakeWebFontLoader } from '../platform/webFonts/fakeWebFonts';
 import { consentDialogContent, consentDialogWords } from './consentDialogContent';
 
 describe('consent dialog content', () => {

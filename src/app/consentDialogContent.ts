@@ -3,10 +3,14 @@
 // the answer on the platform it runs on.
 import { argbToCss, withOpacity } from '../config/records/color';
 import type { AppTheme, TextStyle } from '../config/records/theme';
-import type { ConsentDialogContent, ConsentDialogWords, ConsentTextLook } from '../platform/consent/browserConsentDialogView';
-import type { DevicePlatform } from '../platform/deviceInfo';
-import type { WebFontLoader } from '../platform/webFonts';
-import { fontStack } from '../screens/theme/appThemeStyles';
+import type {
+  ConsentDialogContent,
+  ConsentDialogWords,
+  ConsentTextLook,
+} from '../platform/consent/browserConsentDialogView';
+import type { DevicePlatform } from '../platform/deviceInfo/deviceInfo';
+import type { WebFontLoader } from '../platform/webFonts/webFonts';
+import { fontStack } from '../ui/theme/appThemeStyles';
 
 const ROOT_FONT_SIZE = 16;
 

@@ -1,10 +1,11 @@
 // The entry point: platform binding, app state, configuration, then the
 // guarded start-up.
-import { startAds } from '../ads/startAds';
+import { startAds, type AdsSettings } from '../ads/startup/startAds';
 import type { AppConfig } from '../config/records/appConfig';
 import { generatedAppConfig } from '../config/generated/appConfig';
+import { generatedSettings } from '../config/generated/settings';
 import settings from '../config/settings.json';
-import { installPlatform } from '../platform/services';
+import { platform } from '../platform/services';
 import { retryingLoad } from '../toolkit/codeLoader';
 import { AppState } from './appState';
 import { createBrowserPlatform } from './browserPlatform';
@@ -27,12 +28,15 @@ export function renderRootWhenLoaded(
   return code.then((module) => module.renderRoot(config, appState));
 }
 
+/** What the ads start-up takes from the settings file. */
+export const ADS_SETTINGS: AdsSettings = { consentTestDeviceId: generatedSettings.consent.testDeviceId };
+
 export async function main(): Promise<void> {
-  installPlatform(createBrowserPlatform(settings));
+  platform.install(createBrowserPlatform(settings));
   const appState = new AppState();
   const config = generatedAppConfig();
   runGuardedApp(config, appState, {
-    startAds,
+    startAds: (appConfig) => startAds(appConfig, ADS_SETTINGS),
     renderRoot: (appConfig, state) => renderRootWhenLoaded(viewCode, appConfig, state),
     zoneTarget: window,
   });

@@ -3,9 +3,10 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
 import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
-import { registerCodeCache } from '../platform/browserCodeCache';
+import { registerCodeCache } from '../platform/codeCache/browserCodeCache';
 import { whenPageIdle } from '../toolkit/deferred';
 import { FailureBoundary } from '../toolkit/FailureBoundary';
+import { createdOnFirstUse } from '../toolkit/singleInstance';
 import { setViewFailureReporter } from '../toolkit/viewFailures';
 import type { AppState } from './appState';
 import { reportZoneError } from './startup';
@@ -21,7 +22,8 @@ function ProcessScope(props: { children?: ReactNode; onRunning: () => void }): R
   return props.children;
 }
 
-let root: Root | null = null;
+/** The React root of a host element, made on its first render; a later render replaces what it shows. */
+const reactRoots = createdOnFirstUse(() => new WeakMap<HTMLElement, Root>());
 
 /**
  * The last line, for a fault outside every route (the navigator itself): the
@@ -65,7 +67,9 @@ export function renderRoot(config: AppConfig, appState: AppState): Promise<void>
     const base = new URL(import.meta.env.BASE_URL, document.baseURI).href;
     whenPageIdle(() => registerCodeCache(`${base}code-cache-worker.js`, base));
   }
-  root ??= createRoot(host);
+  const roots = reactRoots();
+  const root = roots.get(host) ?? createRoot(host);
+  roots.set(host, root);
   let running!: () => void;
   const committed = new Promise<void>((resolve) => {
     running = resolve;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import { AppConfig, type AppConfigFields } from '../config/records/appConfig';
-import { NavigationHub } from '../navigation/navigationHub';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { AnalyticsListener } from './analyticsListener';
-import { AppState, resetSharedPreferencesForTests } from './appState';
+import { navigationHub } from '../navigation/navigationHub';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { analyticsListener } from './analyticsListener';
+import { AppState } from './appState';
 import { releaseOf, tagCrashEvent } from './crashReporting';
 import { runGuardedApp, type StartupSteps } from './startup';
 
@@ -38,13 +38,9 @@ beforeEach(() => {
   platform = installFakePlatform();
   zone = new EventTarget();
   order = [];
-  NavigationHub.resetForTests();
-  AnalyticsListener.resetForTests();
-  resetSharedPreferencesForTests();
 });
 
 afterEach(() => {
-  NavigationHub.resetForTests();
 });
 
 function throwInZone(error: unknown): void {
@@ -185,11 +181,11 @@ describe('start-up', () => {
     const early = { interceptNavigation: async () => false, onNavigated: () => {} };
     runGuardedApp(generatedAppConfig(), new AppState(), steps({
       startAds: async () => {
-        NavigationHub.instance().addMember(early);
+        navigationHub().addMember(early);
       },
     }));
     await settle();
-    expect(NavigationHub.instance().members).toEqual([early, AnalyticsListener.instance()]);
+    expect(navigationHub().members).toEqual([early, analyticsListener()]);
   });
 
   it('writes the Firebase failure as two developer-log entries and still shows the root', async () => {
@@ -201,7 +197,7 @@ describe('start-up', () => {
       'Error: no options',
     ]);
     expect(order).toContain('root');
-    expect(NavigationHub.instance().members).toEqual([]);
+    expect(navigationHub().members).toEqual([]);
   });
 
   it('reports a failed ads start-up and runs the app without ads', async () => {
@@ -226,7 +222,7 @@ describe('start-up', () => {
       runGuardedApp(generatedAppConfig(), new AppState(), steps());
       await settle();
       await settle();
-      expect(AnalyticsListener.instance().enabled).toBe(true);
+      expect(analyticsListener().enabled).toBe(true);
       expect(platform.fakes.crashReport.captured.map((capture) => String(capture.error))).toEqual([
         expect.stringContaining('TypeError'),
       ]);

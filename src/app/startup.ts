@@ -2,10 +2,10 @@
 // silenced debug prints, the guarded zone, crash reports, ads, Firebase, the
 // root view, analytics.
 import type { AppConfig } from '../config/records/appConfig';
-import { NavigationHub } from '../navigation/navigationHub';
+import { navigationHub } from '../navigation/navigationHub';
 import { logAnalyticsEvent } from '../reporting/analyticsEvents';
 import { platform } from '../platform/services';
-import { AnalyticsListener } from './analyticsListener';
+import { analyticsListener } from './analyticsListener';
 import type { AppState } from './appState';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
 import { installGuardedZone, stackOf } from './guardedZone';
@@ -73,7 +73,7 @@ export function runAppAfterAds(config: AppConfig, appState: AppState, steps: Sta
 }
 
 export function registerAnalyticsListener(): void {
-  NavigationHub.instance().addMember(AnalyticsListener.instance());
+  navigationHub().addMember(analyticsListener());
 }
 
 export function startAppAfterAds(config: AppConfig, appState: AppState, steps: StartupSteps): void {

@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import type { AnyScreenConfig } from '../config/records/screens';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { Navigator, Route } from '../toolkit/navigator';
-import { NavigationHub, navigateFromDrawer, requestNavigation, type NavigationMember } from './navigationHub';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { Navigator } from '../toolkit/navigator';
+import { Route } from '../toolkit/route';
+import {
+  navigateFromDrawer,
+  requestNavigation,
+  type NavigationMember,
+  navigationHub,
+} from './navigationHub';
 import { ScreenRouteObserver } from './screenRouteObserver';
 
 let platform: FakePlatform;
@@ -38,7 +44,6 @@ function member(name: string, takes: boolean, log: string[], waitMs = 0): Naviga
 
 beforeEach(() => {
   platform = installFakePlatform();
-  NavigationHub.resetForTests();
 });
 
 describe('NavigationHub.navigateTo', () => {
@@ -50,7 +55,7 @@ describe('NavigationHub.navigateTo', () => {
     ['both take', [true, true], ['A?', 'B?']],
   ])('%s', async (_name, answers: boolean[], expected) => {
     const log: string[] = [];
-    const hub = NavigationHub.instance();
+    const hub = navigationHub();
     answers.forEach((takes, index) => hub.addMember(member(index === 0 ? 'A' : 'B', takes, log, index === 0 ? 5 : 0)));
     await hub.navigateTo(screen(0), () => log.push('proceed'));
     expect(log).toEqual(expected);
@@ -58,7 +63,7 @@ describe('NavigationHub.navigateTo', () => {
 
   it('a member that took the request completes it once, later', async () => {
     const log: string[] = [];
-    const hub = NavigationHub.instance();
+    const hub = navigationHub();
     const taker = member('A', true, log);
     hub.addMember(taker);
     await hub.navigateTo(screen(0), () => log.push('proceed'));
@@ -70,7 +75,7 @@ describe('NavigationHub.navigateTo', () => {
   });
 
   it('a failing member ends the request without navigating; later requests work', async () => {
-    const hub = NavigationHub.instance();
+    const hub = navigationHub();
     let fail = true;
     const log: string[] = [];
     hub.addMember({
@@ -91,7 +96,7 @@ describe('NavigationHub.navigateTo', () => {
     [19, 'DashboardConfig'],
     [23, 'AboutPageConfig'],
   ])('screen %i logs "v3-navigation" to %s', async (index, kind) => {
-    await NavigationHub.instance().navigateTo(screen(index), () => {});
+    await navigationHub().navigateTo(screen(index), () => {});
     expect(navigationEvents()).toEqual([kind]);
   });
 });
@@ -103,7 +108,7 @@ describe('navigation through the navigator', () => {
     return new Navigator({
       routes,
       initialRoute: config.homeRoute,
-      observers: [new ScreenRouteObserver(config.screens, NavigationHub.instance())],
+      observers: [new ScreenRouteObserver(config.screens, navigationHub())],
     });
   }
 
@@ -132,7 +137,7 @@ describe('navigation through the navigator', () => {
     const drawerOpen = new Route({ builder: () => null });
     navigator.push(drawerOpen);
     const log: string[] = [];
-    NavigationHub.instance().addMember(member('A', true, log));
+    navigationHub().addMember(member('A', true, log));
     navigateFromDrawer(null, screen(1), navigator);
     expect(drawerOpen.isActive).toBe(false);
     await settle();

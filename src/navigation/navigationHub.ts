@@ -3,10 +3,20 @@
 // otherwise the hub completes it at once.
 import type { AnyScreenConfig } from '../config/records/screens';
 import { logAnalyticsEvent } from '../reporting/analyticsEvents';
+import { createdOnFirstUse } from '../toolkit/singleInstance';
+
+/**
+ * The step that performs a navigation once it has been decided. One idea under
+ * the names of its three roles: a caller hands the hub its `proceed` (push the
+ * route); the hub hands its members its own `completion` (log, tell the
+ * members, proceed); the interstitial manager keeps that as its
+ * `continuation` while its ad is up.
+ */
+export type NavigationStep = () => void;
 
 export interface NavigationMember {
   /** True: the member took charge and will run completion later, once. */
-  interceptNavigation(target: AnyScreenConfig, completion: () => void): Promise<boolean>;
+  interceptNavigation(target: AnyScreenConfig, completion: NavigationStep): Promise<boolean>;
   /** Told after the navigation has been decided, before the route is pushed. */
   onNavigated(target: AnyScreenConfig): void;
 }
@@ -18,18 +28,6 @@ export interface ScreenNavigator {
 }
 
 export class NavigationHub {
-  static #instance: NavigationHub | null = null;
-
-  static instance(): NavigationHub {
-    if (!NavigationHub.#instance) NavigationHub.#instance = new NavigationHub();
-    return NavigationHub.#instance;
-  }
-
-  /** Tests start from a fresh hub. */
-  static resetForTests(): void {
-    NavigationHub.#instance = null;
-  }
-
   readonly #members: NavigationMember[] = [];
 
   get members(): readonly NavigationMember[] {
@@ -45,7 +43,7 @@ export class NavigationHub {
     return Promise.resolve(false);
   }
 
-  async navigateTo(target: AnyScreenConfig, proceed: () => void): Promise<void> {
+  async navigateTo(target: AnyScreenConfig, proceed: NavigationStep): Promise<void> {
     const completion = this.completeNavigation(target, proceed);
     if (await this.shouldSkipInterceptors(target)) {
       completion();
@@ -60,7 +58,7 @@ export class NavigationHub {
   }
 
   /** The completion step of one request; runs at most once. */
-  completeNavigation(target: AnyScreenConfig, proceed: () => void): () => void {
+  completeNavigation(target: AnyScreenConfig, proceed: NavigationStep): NavigationStep {
     let done = false;
     return () => {
       if (done) return;
@@ -72,8 +70,11 @@ export class NavigationHub {
   }
 }
 
+/** The single hub, created on first use. */
+export const navigationHub = createdOnFirstUse(() => new NavigationHub());
+
 /** Pushes the screen's named route; the route's result is ignored. */
-export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNavigator): () => void {
+export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNavigator): NavigationStep {
   return () => {
     void navigator.pushNamed(target.routeId);
   };
@@ -81,7 +82,7 @@ export function pushScreenRoute(target: AnyScreenConfig, navigator: ScreenNaviga
 
 /** Opens a screen through the hub; returns at once. `context` is not used. */
 export function requestNavigation(_context: unknown, target: AnyScreenConfig, navigator: ScreenNavigator): void {
-  void NavigationHub.instance().navigateTo(target, pushScreenRoute(target, navigator));
+  void navigationHub().navigateTo(target, pushScreenRoute(target, navigator));
 }
 
 /** A drawer link: closes the drawer first, then navigates as usual. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../config/generated/appConfig';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { Navigator, Route } from '../toolkit/navigator';
+import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { Navigator } from '../toolkit/navigator';
+import { Route } from '../toolkit/route';
 import { OrientationModel, OrientationObserver } from './orientation';
 
 let platform: FakePlatform;

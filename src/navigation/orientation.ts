@@ -1,6 +1,6 @@
 // Screen orientation follows the name of the route on top: audio, podcast and
 // radio screens stay upright.
-import type { DeviceOrientation } from '../platform/orientation';
+import type { DeviceOrientation } from '../platform/orientation/orientation';
 import { platform } from '../platform/services';
 import { Model } from '../toolkit/model';
 import { ValueObject } from '../toolkit/valueEquality';

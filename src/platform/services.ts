@@ -1,22 +1,23 @@
 // Every platform service the app uses, reached through one global accessor.
 // app/ installs the browser implementations; tests install the fakes.
-import type { AdMobSdk } from './adMobSdk';
-import type { AnalyticsAgent } from './analytics';
-import type { AppLovinSdk } from './appLovinSdk';
-import type { AssetStore } from './assetStore';
-import type { Clock } from './clock';
-import type { ConsentDialog, TrackingAuthorization } from './consent';
-import type { CrashReportClient } from './crashReport';
-import type { DebugLog, DebugPrintHook, DeveloperLog } from './diagnostics';
-import type { DeviceInfo } from './deviceInfo';
-import type { FirebaseCore } from './firebase';
-import type { HttpClientFactory } from './http';
-import type { AppLifecycle } from './lifecycle';
-import type { OrientationService } from './orientation';
-import type { PreferencesService } from './preferences';
-import type { UrlLauncher } from './urlLauncher';
-import type { WebViewService } from './webview/webPage';
-import type { WebFontLoader } from './webFonts';
+import { installedOnce } from '../toolkit/singleInstance';
+import type { AdMobSdk } from './adMob/adMobSdk';
+import type { AnalyticsAgent } from './analytics/analytics';
+import type { AppLovinSdk } from './appLovin/appLovinSdk';
+import type { AssetStore } from './assetStore/assetStore';
+import type { Clock } from './clock/clock';
+import type { ConsentDialog, TrackingAuthorization } from './consent/consent';
+import type { CrashReportClient } from './crashReport/crashReport';
+import type { DebugLog, DebugPrintHook, DeveloperLog } from './diagnostics/diagnostics';
+import type { DeviceInfo } from './deviceInfo/deviceInfo';
+import type { FirebaseCore } from './firebase/firebase';
+import type { HttpClientFactory } from './http/http';
+import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { OrientationService } from './orientation/orientation';
+import type { PreferencesService } from './preferences/preferences';
+import type { UrlLauncher } from './urlLauncher/urlLauncher';
+import type { WebViewService } from './webView/webPage';
+import type { WebFontLoader } from './webFonts/webFonts';
 
 export interface PlatformServices {
   preferences: PreferencesService;
@@ -41,13 +42,5 @@ export interface PlatformServices {
   webFonts: WebFontLoader;
 }
 
-let installed: PlatformServices | null = null;
-
-export function installPlatform(services: PlatformServices): void {
-  installed = services;
-}
-
-export function platform(): PlatformServices {
-  if (!installed) throw new Error('Platform services are not installed');
-  return installed;
-}
+/** The services; app/ installs the browser implementations, tests the fakes. */
+export const platform = installedOnce<PlatformServices>('Platform services are not installed');

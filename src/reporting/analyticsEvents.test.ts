@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { AnalyticsAgent } from '../platform/analytics';
-import { flushPromises } from '../platform/fakeClock';
-import { installFakePlatform } from '../platform/testing/fakePlatform';
+import type { AnalyticsAgent } from '../platform/analytics/analytics';
+import { flushPromises } from '../platform/clock/fakeClock';
+import { installFakePlatform } from '../testing/fakePlatform';
 import { logAnalyticsEvent } from './analyticsEvents';
 
 it('hands the event to the agent, even one never started', () => {

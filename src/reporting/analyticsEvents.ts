@@ -1,13 +1,17 @@
 // Every analytics event of the app and its parameters, in one place, so an
 // event cannot go out with a misspelt name or a missing parameter.
+import type { BannerNetworkKey, InterstitialNetworkKey, NativeNetworkKey } from '../config/records/adNetworks';
+import type { ScreenKind } from '../config/records/screens';
 import { platform } from '../platform/services';
 
 export interface AnalyticsEvents {
   'v3-app-launch': { builderVersion: string; packageName: string; projectId: string };
-  'v3-navigation': { to: string };
-  'v3-imp-banner-ad': { name: string };
-  'v3-imp-interstitial-ad': { name: string };
-  'v3-imp-native-ad': { name: string };
+  /** The kind of the screen record navigated to. */
+  'v3-navigation': { to: ScreenKind };
+  /** Impressions name the network key of the ad's record. */
+  'v3-imp-banner-ad': { name: BannerNetworkKey };
+  'v3-imp-interstitial-ad': { name: InterstitialNetworkKey };
+  'v3-imp-native-ad': { name: NativeNetworkKey };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

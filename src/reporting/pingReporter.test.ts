@@ -1,8 +1,14 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PingReporter, builderServiceReporter, type InterstitialDelayTarget } from './pingReporter';
-import { flushPromises as settle } from '../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../platform/testing/fakePlatform';
+import {
+  builderServiceReporter,
+  PingReporter,
+  startBuilderServiceReporter,
+  type InterstitialDelayTarget,
+  type NetworkWord,
+} from './pingReporter';
+import { flushPromises as settle } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 
 /** The ping repeats every 30 minutes. */
 const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -39,7 +45,7 @@ function flags(url: URL): [string | null, string | null] {
 }
 
 async function createReporter(): Promise<PingReporter> {
-  const reporter = new PingReporter(target, service);
+  const reporter = startBuilderServiceReporter(target, service);
   await settle();
   return reporter;
 }
@@ -239,7 +245,7 @@ describe('the ping reply', () => {
 });
 
 describe('the service switches', () => {
-  it.each([
+  it.each<{ isEnabled: boolean; switches: Record<string, boolean>; word: NetworkWord; allowed: boolean }>([
     { isEnabled: true, switches: {}, word: 'admob', allowed: true },
     { isEnabled: false, switches: {}, word: 'admob', allowed: false },
     { isEnabled: true, switches: { admob: false }, word: 'admob', allowed: false },

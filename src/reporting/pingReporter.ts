@@ -3,10 +3,12 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import type { BuilderServiceConfig } from '../config/records/appConfig';
-import type { Timer } from '../platform/clock';
-import type { HttpClient } from '../platform/http';
-import type { AppLifecycleState } from '../platform/lifecycle';
+import type { Timer } from '../platform/clock/clock';
+import type { HttpClient } from '../platform/http/http';
+import type { AppLifecycleState } from '../platform/lifecycle/lifecycle';
 import { platform } from '../platform/services';
+import { installedOnce } from '../toolkit/singleInstance';
+import { textOf } from '../toolkit/valueText';
 import { randomIntInRange } from './randomIntInRange';
 import { JsonFraction, readJson } from './readJson';
 import { SingleListenerStream } from './singleListenerStream';
@@ -20,22 +22,25 @@ export interface InterstitialDelayTarget {
 /** What the reporter reads of the builder-service record (its enabled flag is not read). */
 export type BuilderServiceSettings = Pick<BuilderServiceConfig, 'baseUrl' | 'appUuid' | 'signingKey'>;
 
+/** An ad network, by the word the builder service knows it by. */
+export type NetworkWord = 'admob' | 'applovin';
+
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
-let current: PingReporter | null = null;
+/** The single reporter; the ads start-up creates it before anything reads it. */
+export const builderServiceReporter = installedOnce<PingReporter>('The builder-service reporter has not been created yet');
 
-/** The single reporter; created by the ads start-up before anything reads it. */
-export function builderServiceReporter(): PingReporter {
-  if (!current) throw new Error('The builder-service reporter has not been created yet');
-  return current;
-}
-
-function describe(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
+/**
+ * Creates the reporter and makes it the single one, then starts it: it follows
+ * the app's lifecycle from here on and pings at once.
+ */
+export function startBuilderServiceReporter(
+  interstitialManager: InterstitialDelayTarget,
+  serviceConfig: BuilderServiceSettings,
+): PingReporter {
+  const reporter = builderServiceReporter.install(new PingReporter(interstitialManager, serviceConfig));
+  reporter.start();
+  return reporter;
 }
 
 function textForm(decoded: unknown): string {
@@ -43,7 +48,7 @@ function textForm(decoded: unknown): string {
     if (decoded instanceof JsonFraction) return decoded.source;
     return typeof decoded === 'string' ? decoded : JSON.stringify(decoded) ?? String(decoded);
   } catch {
-    return describe(decoded);
+    return textOf(decoded);
   }
 }
 
@@ -77,15 +82,16 @@ export class PingReporter {
     this.httpClient = platform().http.create();
     this.interstitialManager = interstitialManager;
     this.serviceConfig = serviceConfig;
-    // The one reporter of the process is reached through builderServiceReporter().
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    current = this;
+  }
+
+  /** Follows the app's lifecycle (for good) and pings at once. */
+  start(): void {
     platform().lifecycle.addObserver((state) => this.onLifecycleChange(state));
     void this.ping();
   }
 
   /** Whether the service lets the network of this word show an interstitial. */
-  allowsNetwork(networkWord: string): boolean {
+  allowsNetwork(networkWord: NetworkWord): boolean {
     return this.isEnabled && this.networkSwitches.get(networkWord) !== false;
   }
 
@@ -125,14 +131,14 @@ export class PingReporter {
       services.debugLog.print(textForm(decoded));
       this.#applyReply(decoded);
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
     try {
       this.pingTimer = services.clock.startTimer(PING_INTERVAL_MS, () => {
         void this.ping();
       });
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
   }
 
@@ -149,7 +155,7 @@ export class PingReporter {
   }
 
   /** Reports an interstitial impression of the network; always completes normally. */
-  async reportSignedEvent(networkWord: string): Promise<void> {
+  async reportSignedEvent(networkWord: NetworkWord): Promise<void> {
     try {
       const t = String(platform().clock.nowMs());
       const message = `${this.serviceConfig.appUuid}:${t}:${networkWord}:i`;
@@ -164,7 +170,7 @@ export class PingReporter {
       platform().debugLog.print(`Report url -> ${url}`);
       await this.httpClient.get(url);
     } catch (error) {
-      this.#print(describe(error));
+      this.#print(textOf(error));
     }
   }
 

@@ -2,8 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
-import { NavigatorKey, type Navigator, type NavigatorObserver, type RouteBuilder } from './navigator';
-import { NavigatorView, placeMenu, ROUTE_ENTRANCE_MS, useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './NavigatorView';
+import { NavigatorKey, type Navigator } from './navigator';
+import { type NavigatorObserver, type RouteBuilder } from './route';
+import {
+  NavigatorView,
+  placeMenu,
+  ROUTE_ENTRANCE_MS,
+  useBackHandler,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+} from './NavigatorView';
 import { ValueProvider, lookup } from './scope';
 import { setViewFailureReporter } from './viewFailures';
 

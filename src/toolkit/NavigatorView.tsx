@@ -20,17 +20,16 @@ import {
 } from 'react';
 import { FailureBoundary } from './FailureBoundary';
 import { HistoryMirror, type HistoryPort } from './history';
+import { Navigator, type NavigatorKey } from './navigator';
 import {
-  Navigator,
   takeBackHandlerOrder,
   type BackHandler,
   type MenuPlacement,
-  type NavigatorKey,
   type NavigatorObserver,
   type Route,
   type RouteTable,
   type ViewContext,
-} from './navigator';
+} from './route';
 import { useScope } from './scope';
 
 const NavigatorContext = createContext<Navigator | null>(null);

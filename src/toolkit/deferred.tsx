@@ -7,6 +7,7 @@
 // itself after a growing wait while such a view is on display.
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { retryingLoad, type RetryOptions } from './codeLoader';
+import { createdOnFirstUse } from './singleInstance';
 import { reportViewFailure } from './viewFailures';
 
 export interface DeferredComponent<P> {
@@ -142,14 +143,18 @@ export function deferredComponent<P extends object>(
   return { Component, preload };
 }
 
-let firstScreenDrawn: () => void = () => {};
-const firstScreen = new Promise<void>((resolve) => {
-  firstScreenDrawn = resolve;
+/** The first screen's arrival on the display, told once by the root. */
+const firstScreen = createdOnFirstUse(() => {
+  let drawn!: () => void;
+  const shown = new Promise<void>((resolve) => {
+    drawn = resolve;
+  });
+  return { shown, drawn };
 });
 
 /** The root calls this once its first screen is on the display. */
 export function markFirstScreenDrawn(): void {
-  firstScreenDrawn();
+  firstScreen().drawn();
 }
 
 // The first screen's pictures may reach the display a few frames after the
@@ -172,5 +177,5 @@ export function whenPageIdle(work: () => void): void {
     if (typeof document === 'undefined' || document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
   };
-  void firstScreen.then(() => setTimeout(loaded, SETTLE_MS));
+  void firstScreen().shown.then(() => setTimeout(loaded, SETTLE_MS));
 }

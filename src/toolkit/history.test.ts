@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
 import { HistoryMirror, MOVE_TIME_LIMIT_MS } from './history';
-import { LocalHistoryEntry, Navigator, type NavigatorObserver } from './navigator';
+import { Navigator } from './navigator';
+import { LocalHistoryEntry, type NavigatorObserver } from './route';
 
 const nothing = () => null;
 const table = new Map([

@@ -18,6 +18,8 @@
 // of its own above them: every back press then arrives here, and the mirror
 // knows how far back the screen below stands.
 import type { Navigator } from './navigator';
+import { reportLater } from './reportLater';
+import { createdOnFirstUse } from './singleInstance';
 
 /** The part of the browser the mirror drives; FakeHistory stands in for it in tests. */
 export interface HistoryPort {
@@ -35,46 +37,41 @@ export interface HistoryPort {
   onFrameLoad(listener: () => void): () => void;
 }
 
-let windowHistory: HistoryPort | null = null;
-
 /** The window's history and its Escape key. */
-export function browserHistory(): HistoryPort {
-  windowHistory ??= {
-    get state() {
-      return window.history.state;
-    },
-    get length() {
-      return window.history.length;
-    },
-    pushState: (state) => window.history.pushState(state, ''),
-    replaceState: (state) => window.history.replaceState(state, ''),
-    go: (delta) => window.history.go(delta),
-    onPopState(listener) {
-      const onPop = (event: PopStateEvent) => listener(event.state);
-      window.addEventListener('popstate', onPop);
-      return () => window.removeEventListener('popstate', onPop);
-    },
-    onBackKey(listener) {
-      const onKey = (event: KeyboardEvent) => {
-        // A view that handled the key itself (an open list box, say) keeps it.
-        if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
-        event.preventDefault();
-        listener();
-      };
-      window.addEventListener('keydown', onKey);
-      return () => window.removeEventListener('keydown', onKey);
-    },
-    onFrameLoad(listener) {
-      // A frame's load event does not bubble; the capture phase sees it.
-      const onLoad = (event: Event) => {
-        if (event.target instanceof HTMLIFrameElement) listener();
-      };
-      document.addEventListener('load', onLoad, true);
-      return () => document.removeEventListener('load', onLoad, true);
-    },
-  };
-  return windowHistory;
-}
+export const browserHistory = createdOnFirstUse<HistoryPort>(() => ({
+  get state() {
+    return window.history.state;
+  },
+  get length() {
+    return window.history.length;
+  },
+  pushState: (state) => window.history.pushState(state, ''),
+  replaceState: (state) => window.history.replaceState(state, ''),
+  go: (delta) => window.history.go(delta),
+  onPopState(listener) {
+    const onPop = (event: PopStateEvent) => listener(event.state);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  },
+  onBackKey(listener) {
+    const onKey = (event: KeyboardEvent) => {
+      // A view that handled the key itself (an open list box, say) keeps it.
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
+      event.preventDefault();
+      listener();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  },
+  onFrameLoad(listener) {
+    // A frame's load event does not bubble; the capture phase sees it.
+    const onLoad = (event: Event) => {
+      if (event.target instanceof HTMLIFrameElement) listener();
+    };
+    document.addEventListener('load', onLoad, true);
+    return () => document.removeEventListener('load', onLoad, true);
+  },
+}));
 
 interface EntryState {
   navigatorSession: string;
@@ -97,13 +94,6 @@ let sessionCounter = 0;
 function newSession(): string {
   sessionCounter += 1;
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${sessionCounter}`;
-}
-
-// An uncaught error once the back press is over, for the crash reporter.
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 export class HistoryMirror {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalHistoryEntry, Navigator, Route, UnknownRouteError, type NavigatorObserver } from './navigator';
+import { Navigator, UnknownRouteError } from './navigator';
+import { LocalHistoryEntry, Route, type NavigatorObserver } from './route';
 
 const nothing = () => null;
 const table = new Map([

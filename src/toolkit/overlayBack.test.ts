@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, Route } from './navigator';
+import { Navigator } from './navigator';
+import { Route } from './route';
 import { addOverlayBackHandler } from './overlayBack';
 
 function twoRoutes(): Navigator {

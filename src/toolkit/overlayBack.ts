@@ -2,12 +2,16 @@
 // take the back key first while they are up, as they would on a phone: the
 // press closes the layer and the screen below stays.
 
+import { createdOnFirstUse } from './singleInstance';
+
 export type OverlayBackHandler = () => boolean;
 
-const handlers: OverlayBackHandler[] = [];
+/** The handlers of the overlays that are up, in the order they came. */
+const overlayHandlers = createdOnFirstUse<OverlayBackHandler[]>(() => []);
 
 /** Registers a handler answering true when it took the press; answers its remover. */
 export function addOverlayBackHandler(handler: OverlayBackHandler): () => void {
+  const handlers = overlayHandlers();
   handlers.push(handler);
   return () => {
     const index = handlers.indexOf(handler);
@@ -17,7 +21,7 @@ export function addOverlayBackHandler(handler: OverlayBackHandler): () => void {
 
 /** Offers a back press to the overlays, latest first; true when one took it. */
 export function offerBackToOverlays(): boolean {
-  for (const handler of [...handlers].reverse()) {
+  for (const handler of [...overlayHandlers()].reverse()) {
     if (handler()) return true;
   }
   return false;

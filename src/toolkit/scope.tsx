@@ -1,6 +1,17 @@
 // Lookup scope: providers make models and fixed values findable by their type
 // below them. A model is created the first time a view below its provider
 // reads it and closed when the provider leaves the tree.
+//
+// The scope and plain React contexts each have their use. The scope holds what
+// the app's code looks up by its class: the configuration record and the
+// models (state holders). A view's context captures it, so work outside
+// rendering (a route builder, a link policy, a handler after an await) looks
+// values up the same way a view does. A plain context carries what views alone
+// read while they render, each for its own subtree: the toolkit's navigator
+// and route, the theme's styles, a frame's drawer control, a collapsing
+// header's settings, and the native-ad failure notice that travels up to the
+// nearest dashboard grid. A new value that code outside rendering needs, or
+// that is a model, goes into the scope; anything else may be a context.
 import {
   createContext,
   useCallback,

@@ -2,20 +2,23 @@
 // that threw, code that could not be fetched): the app hands them to its
 // crash reports. Caught, they would otherwise never reach the guarded zone.
 
+import { createdOnFirstUse } from './singleInstance';
+
 export type ViewFailureReporter = (error: unknown) => void;
 
-let reporter: ViewFailureReporter = () => {};
+/** Where failures go: nowhere until the app says. */
+const failures = createdOnFirstUse<{ reporter: ViewFailureReporter }>(() => ({ reporter: () => {} }));
 
 /** Sets where caught view failures go; answers the one it replaced. */
 export function setViewFailureReporter(next: ViewFailureReporter): ViewFailureReporter {
-  const previous = reporter;
-  reporter = next;
+  const previous = failures().reporter;
+  failures().reporter = next;
   return previous;
 }
 
 export function reportViewFailure(error: unknown): void {
   try {
-    reporter(error);
+    failures().reporter(error);
   } catch {
     // Reporting never breaks the view that reports.
   }

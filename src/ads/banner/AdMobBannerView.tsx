@@ -2,7 +2,7 @@
 // view keeps a 640 x 100 area (as wide as the parent allows) with the banner's
 // place centred in it; after a failure it collapses to nothing.
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { bannerAdSize, defaultAdRequest, type BannerAd } from '../../platform/adMobSdk';
+import { bannerAdSize, defaultAdRequest, type BannerAd } from '../../platform/adMob/adMobSdk';
 import { platform } from '../../platform/services';
 
 export const ADMOB_BANNER_AREA = { width: 640, height: 100 } as const;

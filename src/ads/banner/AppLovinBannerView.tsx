@@ -2,9 +2,9 @@
 // banners; every banner it loads counts as one impression.
 import type { ReactNode } from 'react';
 import type { BannerNetwork } from '../../config/records/adNetworks';
-import type { MaxAdViewListener } from '../../platform/appLovinSdk';
+import type { MaxAdViewListener } from '../../platform/appLovin/appLovinSdk';
 import { platform } from '../../platform/services';
-import { reportImpressionToOwner } from './reportBannerImpression';
+import { reportBannerImpression } from './reportBannerImpression';
 
 export interface AppLovinBannerViewProps {
   adUnitId: string;
@@ -17,7 +17,7 @@ export function AppLovinBannerView({ adUnitId, record }: AppLovinBannerViewProps
   const { AdView } = platform().appLovin;
   // A failed banner is left to the SDK's view, which tries again itself.
   const listener: MaxAdViewListener = {
-    onAdLoaded: () => reportImpressionToOwner(record),
+    onAdLoaded: () => reportBannerImpression(record),
     onAdLoadFailed: ignore,
     onAdClicked: ignore,
     onAdExpanded: ignore,

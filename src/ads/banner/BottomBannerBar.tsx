@@ -2,7 +2,7 @@
 // and the picked banner centred inside the safe area.
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/records/screens';
-import { BannerManager } from '../bannerManager';
+import { bannerManager } from './bannerManager';
 import { pickBanner, type BannerNetworkSource } from './pickBanner';
 
 export interface BottomBannerBarProps {
@@ -13,7 +13,7 @@ export interface BottomBannerBarProps {
 
 export function BottomBannerBar({ screen, manager }: BottomBannerBarProps): ReactNode {
   // Picked again at every build; the same network keeps its view (see buildBannerView).
-  const banner = pickBanner(manager ?? BannerManager.instance(), screen);
+  const banner = pickBanner(manager ?? bannerManager(), screen);
   return (
     <div data-bottom-banner-bar="" style={{ flex: 'none' }}>
       {/* Its own element: browsers round a border this thin up to a whole pixel. */}

@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
-import { flushPromises } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
-import { BannerManager } from '../bannerManager';
-import { adTestAboutPage, adTestPage } from '../testing/adScreens';
+import { flushPromises } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { bannerManager } from './bannerManager';
+import { adTestAboutPage, adTestPage } from '../../testing/adScreens';
 import { bannerSlotFor } from './bannerSlot';
 import { BottomBannerBar } from './BottomBannerBar';
 import { buildBannerView } from './pickBanner';
-import { replaceRandomSourceForTests } from './shuffleInPlace';
+import { replaceRandomSourceForTests } from '../shuffleInPlace';
 
 let fakes: PlatformFakes;
 let adMobRecord: AdMobBannerNetwork;
 let appLovinRecord: AppLovinBannerNetwork;
 
 function adopt(...records: BannerNetwork[]): void {
-  const manager = BannerManager.instance();
+  const manager = bannerManager();
   for (const record of records) {
     record.owner = manager;
     manager.networks.push(record);
@@ -34,7 +34,6 @@ const adMobBox = () => document.querySelector<HTMLElement>('[data-banner-network
 
 beforeEach(() => {
   fakes = installFakePlatform().fakes;
-  BannerManager.resetForTests();
   adMobRecord = new AdMobBannerNetwork('admob-banner-unit');
   appLovinRecord = new AppLovinBannerNetwork('applovin-banner-unit', 'sdk-key');
 });

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { BannerManager } from '../bannerManager';
-import { adTestAboutPage, adTestPage } from '../testing/adScreens';
+import { installFakePlatform } from '../../testing/fakePlatform';
+import { bannerManager } from './bannerManager';
+import { adTestAboutPage, adTestPage } from '../../testing/adScreens';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
 import { pickBanner } from './pickBanner';
-import { replaceRandomSourceForTests } from './shuffleInPlace';
+import { replaceRandomSourceForTests } from '../shuffleInPlace';
 
 function adoptedRecords(): BannerNetwork[] {
   const records = [new AdMobBannerNetwork('admob-banner-unit'), new AppLovinBannerNetwork('applovin-banner-unit', 'sdk-key')];
-  for (const record of records) record.owner = BannerManager.instance();
+  for (const record of records) record.owner = bannerManager();
   return records;
 }
 
@@ -28,7 +28,6 @@ describe('pickBanner', () => {
   let restoreRandom: (() => void) | null = null;
   beforeEach(() => {
     installFakePlatform();
-    BannerManager.resetForTests();
   });
   afterEach(() => {
     restoreRandom?.();

@@ -1,12 +1,17 @@
 // Which banner a screen shows: one of the manager's networks that the screen
 // allows, drawn at random, so the order of the screen's keys plays no part.
 import type { ReactElement } from 'react';
-import { AdMobBannerNetwork, AppLovinBannerNetwork, networksNamedBy, type BannerNetwork } from '../../config/records/adNetworks';
+import {
+  AdMobBannerNetwork,
+  AppLovinBannerNetwork,
+  networksNamedBy,
+  type BannerNetwork,
+} from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
-import { reportImpressionToOwner } from './reportBannerImpression';
-import { shuffleInPlace } from './shuffleInPlace';
+import { reportBannerImpression } from './reportBannerImpression';
+import { shuffleInPlace } from '../shuffleInPlace';
 
 /** What a pick needs of the banner manager. */
 export interface BannerNetworkSource {
@@ -20,7 +25,7 @@ export interface BannerNetworkSource {
 export function buildBannerView(record: BannerNetwork): ReactElement {
   if (record instanceof AdMobBannerNetwork) {
     return (
-      <AdMobBannerView key={record.networkKey} adUnitId={record.adUnitId} onImpression={() => reportImpressionToOwner(record)} />
+      <AdMobBannerView key={record.networkKey} adUnitId={record.adUnitId} onImpression={() => reportBannerImpression(record)} />
     );
   }
   if (record instanceof AppLovinBannerNetwork) {

@@ -1,25 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AdMobInterstitialNetwork, type InterstitialNetwork } from '../../config/records/adNetworks';
-import { flushPromises as settle } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
+import { AdMobInterstitialNetwork } from '../../config/records/adNetworks';
+import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { RecordingOwner } from '../../testing/recordingOwner';
 import { interstitialBehaviourOf } from './interstitialNetworks';
-import type { InterstitialOwner } from './interstitialTypes';
 
 let fakes: PlatformFakes;
 let record: AdMobInterstitialNetwork;
 let owner: RecordingOwner;
-
-class RecordingOwner implements InterstitialOwner {
-  readonly events: string[] = [];
-  pendingContinuation: (() => void) | null = null;
-  reportInterstitialImpression(network: InterstitialNetwork): void {
-    this.events.push(`impression ${network.networkKey}`);
-  }
-  runPendingContinuation(): void {
-    // Where the SDK calls stood when the navigation ran.
-    this.events.push(`continuation after ${fakes.adMob.calls.length} calls`);
-  }
-}
 
 const network = () => interstitialBehaviourOf(record);
 const loads = () => fakes.adMob.calls.filter((c) => c.op === 'loadInterstitial').length;
@@ -28,7 +16,8 @@ beforeEach(() => {
   fakes = installFakePlatform().fakes;
   fakes.http.handle({ status: 200, body: '{}' });
   record = new AdMobInterstitialNetwork('admob-unit');
-  owner = new RecordingOwner();
+  // Where the SDK calls stood when the navigation ran.
+  owner = new RecordingOwner(() => `continuation after ${fakes.adMob.calls.length} calls`);
 });
 
 describe('loading', () => {

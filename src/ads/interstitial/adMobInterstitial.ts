@@ -1,7 +1,7 @@
 // The first network's interstitial: one ad loaded ahead of need; after a failed
 // load nothing is tried for 30 seconds, and then only when asked.
 import type { AdMobInterstitialNetwork } from '../../config/records/adNetworks';
-import { defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from '../../platform/adMobSdk';
+import { defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from '../../platform/adMob/adMobSdk';
 import { platform } from '../../platform/services';
 import type { InterstitialBehaviour, InterstitialOwner } from './interstitialTypes';
 

@@ -1,24 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLovinInterstitialNetwork, type InterstitialNetwork } from '../../config/records/adNetworks';
-import { flushPromises as settle } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
+import { AppLovinInterstitialNetwork } from '../../config/records/adNetworks';
+import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { RecordingOwner } from '../../testing/recordingOwner';
 import { interstitialBehaviourOf } from './interstitialNetworks';
-import type { InterstitialOwner } from './interstitialTypes';
 
 let fakes: PlatformFakes;
 let record: AppLovinInterstitialNetwork;
 let owner: RecordingOwner;
-
-class RecordingOwner implements InterstitialOwner {
-  readonly events: string[] = [];
-  pendingContinuation: (() => void) | null = null;
-  reportInterstitialImpression(network: InterstitialNetwork): void {
-    this.events.push(`impression ${network.networkKey}`);
-  }
-  runPendingContinuation(): void {
-    this.events.push('continuation');
-  }
-}
 
 const UNIT = 'applovin-unit';
 const network = () => interstitialBehaviourOf(record);

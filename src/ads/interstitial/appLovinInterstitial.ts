@@ -2,8 +2,8 @@
 // 2, 4, 8, ... up to 64 seconds; after a close the next readiness question loads.
 // One load or retry chain at a time: a fresh load replaces a waiting retry.
 import type { AppLovinInterstitialNetwork } from '../../config/records/adNetworks';
-import type { MaxInterstitialListener } from '../../platform/appLovinSdk';
-import type { Timer } from '../../platform/clock';
+import type { MaxInterstitialListener } from '../../platform/appLovin/appLovinSdk';
+import type { Timer } from '../../platform/clock/clock';
 import { platform } from '../../platform/services';
 import type { InterstitialBehaviour, InterstitialOwner } from './interstitialTypes';
 

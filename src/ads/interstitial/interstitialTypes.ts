@@ -1,17 +1,16 @@
 import type { InterstitialNetwork, InterstitialNetworkKey } from '../../config/records/adNetworks';
+import type { NavigationStep } from '../../navigation/navigationHub';
+import type { NetworkWord } from '../../reporting/pingReporter';
 
 /** What an interstitial network record calls on the manager that adopted it. */
 export interface InterstitialOwner {
   /** The navigation waiting for the ad to close, if any. */
-  readonly pendingContinuation: (() => void) | null;
+  readonly pendingContinuation: NavigationStep | null;
   /** The ad of the record made an impression. */
   reportInterstitialImpression(network: InterstitialNetwork): void;
   /** The ad was closed (or could not be shown): the waiting navigation may go on. */
   runPendingContinuation(): void;
 }
-
-/** The network's word at the builder service. */
-export type NetworkWord = 'admob' | 'applovin';
 
 /** What the manager asks of an interstitial network record. */
 export interface InterstitialBehaviour {

@@ -2,7 +2,7 @@
 // then drops the tile).
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
-import { useAppTheme } from '../../screens/theme/AppThemeProvider';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 
 // Material's "cancel" icon: a filled circle with a cross.
 const CANCEL_PATH =

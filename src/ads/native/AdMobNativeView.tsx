@@ -3,9 +3,9 @@
 // released when the view goes.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { NativeNetwork } from '../../config/records/adNetworks';
-import { defaultAdRequest, nativeAdFactoryId, type NativeAd } from '../../platform/adMobSdk';
+import { defaultAdRequest, nativeAdFactoryId, type NativeAd } from '../../platform/adMob/adMobSdk';
 import { platform } from '../../platform/services';
-import { useAppTheme } from '../../screens/theme/AppThemeProvider';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { nativeAdStyleMap } from './nativeAdStyleMap';
 

@@ -2,7 +2,7 @@
 // theme's primary colour), drawn as one SVG ring and two CSS animations.
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
-import { useAppTheme } from '../../screens/theme/AppThemeProvider';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 
 const SIZE = 44;
 const THICKNESS = 3.6;

@@ -30,9 +30,9 @@ export function NativeAdSlot({ viewFactory, onFail }: NativeAdSlotProps): ReactN
 
   const handlers = useMemo(
     () => ({
-      onLoaded: (_record: NativeNetwork) => {
+      onLoaded: (record: NativeNetwork) => {
         // Counted once per load, before the ad shows.
-        logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' });
+        logAnalyticsEvent('v3-imp-native-ad', { name: record.networkKey });
         loaded.current = true;
         setIsLoaded(true);
       },

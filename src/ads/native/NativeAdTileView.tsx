@@ -2,29 +2,14 @@
 // colour and outline, its background picture, and in it the native ad of a
 // network the dashboard allows. An ad that fails before loading asks the grid
 // to drop the tile.
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
 import type { NativeAdTile } from '../../config/records/components';
-import type { RoundedBorder } from '../../config/records/geometry';
-import { useNativeAdFailed } from '../../screens/dashboard/nativeAdFailedNotification';
-import { backgroundDecoration, decorationStyle } from '../../screens/frame/backgroundDecoration';
-import { NativeAdManager } from '../nativeAdManager';
+import { useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { cardOutlineStyle, insetsCss } from '../../ui/cardStyles';
+import { nativeAdManager } from './nativeAdManager';
 import { pickNativeAd, type NativeNetworkSource } from './pickNativeAd';
-
-/** The outline, laid over the content and drawn inside the card's edge; null when not drawn. */
-function outlineStyle(border: RoundedBorder): CSSProperties | null {
-  const side = border.side;
-  if (side.style !== 'solid' || side.width <= 0) return null;
-  return {
-    position: 'absolute',
-    inset: 0,
-    boxSizing: 'border-box',
-    border: `${side.width}px solid ${argbToCss(side.color)}`,
-    borderRadius: border.radius,
-    pointerEvents: 'none',
-    zIndex: 1,
-  };
-}
 
 export interface NativeAdTileViewProps {
   tile: NativeAdTile;
@@ -36,8 +21,8 @@ export function NativeAdTileView({ tile, manager }: NativeAdTileViewProps): Reac
   const { margin, border } = tile;
   const sendFailed = useNativeAdFailed();
   const onFail = useCallback(() => void sendFailed(tile), [sendFailed, tile]);
-  const slot = pickNativeAd(manager ?? NativeAdManager.instance(), tile.screen, onFail);
-  const outline = outlineStyle(border);
+  const slot = pickNativeAd(manager ?? nativeAdManager(), tile.screen, onFail);
+  const outline = cardOutlineStyle(border);
   return (
     <div
       data-native-ad-tile=""
@@ -45,7 +30,7 @@ export function NativeAdTileView({ tile, manager }: NativeAdTileViewProps): Reac
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        padding: insetsCss(margin),
       }}
     >
       <div

@@ -2,7 +2,7 @@
 // and the theme's colours, so the ad is laid out in the app's colours.
 import type { Argb } from '../../config/records/color';
 import type { ColorScheme } from '../../config/records/theme';
-import type { NativeAdCustomOptions } from '../../platform/adMobSdk';
+import type { NativeAdCustomOptions } from '../../platform/adMob/adMobSdk';
 
 /** "#" and the 32-bit ARGB value in lower-case hex without leading zeros: opaque white is "#ffffffff". */
 export function argbHexText(color: Argb): string {

@@ -7,11 +7,11 @@ import { BorderSide, EdgeInsets, RoundedBorder } from '../../config/records/geom
 import type { ScreenConfig } from '../../config/records/screens';
 import { appColorScheme } from '../../config/generated/themes';
 import { deriveTheme, type AppTheme } from '../../config/records/theme';
-import { flushPromises } from '../../platform/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../platform/testing/fakePlatform';
-import { NativeAdFailedListener, type NativeAdFailedNotification } from '../../screens/dashboard/nativeAdFailedNotification';
-import { AppThemeProvider } from '../../screens/theme/AppThemeProvider';
-import { adTestAboutPage, adTestDashboard } from '../testing/adScreens';
+import { flushPromises } from '../../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { NativeAdFailedListener, type NativeAdFailedNotification } from '../../ui/nativeAdFailedNotification';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { adTestAboutPage, adTestDashboard } from '../../testing/adScreens';
 import { NativeAdTileView } from './NativeAdTileView';
 import { NativeAdSlot } from './NativeAdSlot';
 import { nativeAdStyleMap } from './nativeAdStyleMap';

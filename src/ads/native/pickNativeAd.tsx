@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { AdMobNativeNetwork, type NativeNetwork } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
-import { shuffleInPlace } from '../banner/shuffleInPlace';
+import { shuffleInPlace } from '../shuffleInPlace';
 import { AdMobNativeView } from './AdMobNativeView';
 import { NativeAdSlot, type NativeViewFactory } from './NativeAdSlot';
 

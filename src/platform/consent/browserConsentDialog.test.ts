@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConsentStatus } from '../consent';
+import type { ConsentStatus } from './consent';
 import { consentStorageKey, createBrowserConsentDialog, type ConsentStore } from './browserConsentDialog';
 import { PLAIN_CONSENT_LOOK } from './browserConsentDialogView';
 import { createBrowserTracking } from './browserTracking';

@@ -2,7 +2,7 @@
 // before the app's navigator exists, and on Android before every start, so it
 // is drawn with plain elements and comes with the start-up's own code. The
 // app hands it its colours, fonts and words.
-import type { ConsentDialogOptions } from '../consent';
+import type { ConsentDialogOptions } from './consent';
 
 /** A text style in CSS terms. */
 export interface ConsentTextLook {

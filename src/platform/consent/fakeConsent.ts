@@ -1,6 +1,6 @@
 // In-memory consent dialog and tracking request for unit tests: scripted
 // answers, manual answering, and a record of every call.
-import type { ConsentDialog, ConsentDialogOptions, ConsentStatus, TrackingAuthorization, TrackingStatus } from '../consent';
+import type { ConsentDialog, ConsentDialogOptions, ConsentStatus, TrackingAuthorization, TrackingStatus } from './consent';
 
 export type FakeConsentCall = { op: 'getConsentStatus' } | { op: 'show'; options: ConsentDialogOptions };
 

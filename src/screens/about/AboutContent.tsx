@@ -7,11 +7,11 @@ import { type ReactNode } from 'react';
 import { AppConfig } from '../../config/records/appConfig';
 import { argbToCss, withOpacity } from '../../config/records/color';
 import type { AboutPageConfig } from '../../config/records/screens';
-import { launchExternalUrl } from '../../navigation/linkHandling';
+import { launchExternalUrl } from '../../navigation/launchExternalUrl';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { useValue } from '../../toolkit/scope';
 import { TermsPage } from '../terms/TermsPage';
-import { useAppThemeStyles } from '../theme/AppThemeProvider';
+import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 
 function Gap({ height }: { height: number }): ReactNode {
   return <Box aria-hidden sx={{ height, flex: 'none' }} />;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
-import { collectUnhandledRejections } from '../../navigation/testing/linkFixture';
-import { mountPages } from '../customPage/testing/mountPages';
-import { smallAppConfig, testAbout, testDashboard } from '../search/testing/smallConfig';
+import { collectUnhandledRejections } from '../../testing/linkFixture';
+import { mountPages } from '../../testing/mountPages';
+import { smallAppConfig, testAbout, testDashboard } from '../../testing/smallConfig';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';
 

@@ -5,10 +5,10 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import type { AppTheme } from '../../config/records/theme';
-import type { ViewContext } from '../../toolkit/navigator';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { appThemeStylesFor } from '../theme/appThemeStyles';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import type { ViewContext } from '../../toolkit/route';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { appThemeStylesFor } from '../../ui/theme/appThemeStyles';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 
 export function OverflowMenu(props: {
   /** The bar's theme: the menu route is drawn outside the bar's frame. */

@@ -6,8 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import { retryingLoad } from '../../toolkit/codeLoader';
-import type { ViewContext } from '../../toolkit/navigator';
-import { useAppTheme } from '../theme/AppThemeProvider';
+import type { ViewContext } from '../../toolkit/route';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { OVERFLOW_MENU_OFFSET } from './appBarMetrics';
 
 // A tap after a failed fetch asks again.

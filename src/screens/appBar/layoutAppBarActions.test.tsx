@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ViewContext } from '../../toolkit/navigator';
-import { SearchAction } from '../search/SearchAction';
-import { smallAppConfig, testPage } from '../search/testing/smallConfig';
-import { renderApp } from '../search/testing/renderApp';
+import type { ViewContext } from '../../toolkit/route';
+import { SearchAction } from '../search/searchAction';
+import { smallAppConfig, testPage } from '../../testing/smallConfig';
+import { renderApp } from '../../testing/renderApp';
 import { planAppBarActions, type BarAction } from './layoutAppBarActions';
 import { ScreenAppBar } from './ScreenAppBar';
 

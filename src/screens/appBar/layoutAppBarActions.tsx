@@ -1,7 +1,7 @@
 // A few actions stand in the bar; more go into an overflow menu.
 import { Fragment, type ReactNode } from 'react';
 import type { AppBarAction } from '../../config/records/appBarAction';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { MAX_BAR_ACTIONS } from './appBarMetrics';
 import { OverflowMenuButton } from './OverflowMenuButton';
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
-import { FakeWebView } from '../../platform/webview/fakeWebView';
-import { NavigationDecision } from '../../platform/webview/webPage';
+import { FakeWebView } from '../../platform/webView/fakeWebView';
+import { NavigationDecision } from '../../platform/webView/webPage';
 import { lookup } from '../../toolkit/scope';
-import { smallAppConfig, testDashboard, testPage } from '../search/testing/smallConfig';
+import { smallAppConfig, testDashboard, testPage } from '../../testing/smallConfig';
 import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
 import type { LinkPolicy } from './linkPolicy';
-import { mountPages, type MountedPages } from './testing/mountPages';
+import { mountPages, type MountedPages } from '../../testing/mountPages';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';
 const PAGE = '/custompage_2_bbbbbbbbbb';

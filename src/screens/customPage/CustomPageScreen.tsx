@@ -5,13 +5,13 @@
 import { useMemo, type ReactNode } from 'react';
 import type { CustomPageConfig } from '../../config/records/screens';
 import { platform } from '../../platform/services';
-import { assetContent, standardWebPageSettings, type WebPageViewProps } from '../../platform/webview/webPage';
+import { assetContent, standardWebPageSettings, type WebPageViewProps } from '../../platform/webView/webPage';
 import { useBackHandler, useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
 import { PageScaffold } from '../frame/PageScaffold';
 import { handleCustomPageBack } from './customPageBack';
 import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE, CUSTOM_PAGE_ERROR_PAGE_NAME } from './customPageConfig';
-import { CustomPageModel } from './CustomPageModel';
+import { CustomPageModel } from './customPageModel';
 import type { LinkPolicy } from './linkPolicy';
 
 export const CUSTOM_PAGE_SETTINGS = standardWebPageSettings({ loadWithOverviewMode: false });

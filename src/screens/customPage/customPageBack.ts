@@ -1,6 +1,6 @@
 // The back key on a custom page walks back through the page's own history
 // first; on the error page it skips the page that failed as well.
-import type { WebPageController } from '../../platform/webview/webPage';
+import type { WebPageController } from '../../platform/webView/webPage';
 import { CUSTOM_PAGE_ERROR_PAGE_NAME } from './customPageConfig';
 
 /** The screen's back handler: true lets the route pop. */

@@ -1,5 +1,5 @@
-import type { NavigationDecision, NavigationRequest } from '../../platform/webview/webPage';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { NavigationDecision, NavigationRequest } from '../../platform/webView/webPage';
+import type { ViewContext } from '../../toolkit/route';
 
 /**
  * Decides each navigation a custom page starts, given the page screen's

@@ -1,5 +1,5 @@
 import type { CustomPageConfig } from '../../config/records/screens';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { CustomPageScreen } from './CustomPageScreen';
 import type { LinkPolicy } from './linkPolicy';
 

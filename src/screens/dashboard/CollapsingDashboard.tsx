@@ -1,18 +1,28 @@
 // A dashboard with a collapsing header: a scroll view headed by the list app
 // bar (title, search action and search box), whose body fades between the
 // component grid and the search results.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
 import { LeadingButton, type DashboardConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/theme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
-import { screenAppBarActions } from '../search/SearchAction';
-import { SearchFieldShown, SearchFieldModel } from '../search/SearchFieldModel';
-import { SearchModel } from '../search/SearchModel';
+import { screenAppBarActions } from '../search/searchAction';
+import { SearchFieldShown, SearchFieldModel } from '../search/searchFieldModel';
+import { SearchModel } from '../search/searchModel';
 import { LazyListSearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
-import { IosPlatformTheme } from '../theme/AppThemeProvider';
+import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
 import { easeInOut, useAnimationController } from './animation';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DashboardGrid, DASHBOARD_COLUMNS } from './DashboardGrid';
@@ -21,7 +31,7 @@ import { barElevationFor, TOOLBAR_HEIGHT } from './listAppBarMetrics';
 import { useRememberedScroll } from './scrollMemory';
 import { scrollStyle } from './scrolling';
 import { listIdOf } from './listIds';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 
 export interface CollapsingDashboardProps {
   dashboard: DashboardConfig;

@@ -4,34 +4,16 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
 import type { DashboardCard, DashboardTile, GroupTitle } from '../../config/records/components';
-import type { EdgeInsets, RoundedBorder } from '../../config/records/geometry';
 import { requestNavigation } from '../../navigation/navigationHub';
 import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
-import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecoration';
-import { useAppThemeStyles } from '../theme/AppThemeProvider';
-import { useFonts } from '../theme/fonts';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { cardOutlineStyle, insetsCss } from '../../ui/cardStyles';
+import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { useFonts } from '../../ui/theme/fonts';
 import { InkWell } from './InkWell';
-import { textStyleCss } from '../theme/appThemeStyles';
+import { textStyleCss } from '../../ui/theme/appThemeStyles';
 
 export const LABEL_STRIP_MIN_HEIGHT = 67;
-
-export function insetsCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}
-
-/** The outline as a box laid over the card, or null when the side is not drawn. */
-function outlineStyle(border: RoundedBorder): CSSProperties | null {
-  const side = border.side;
-  if (side.style !== 'solid' || side.width <= 0) return null;
-  return {
-    position: 'absolute',
-    inset: 0,
-    border: `${side.width}px solid ${argbToCss(side.color)}`,
-    borderRadius: border.radius,
-    pointerEvents: 'none',
-    zIndex: 1,
-  };
-}
 
 const fillColumn: CSSProperties = {
   display: 'flex',
@@ -57,7 +39,7 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
   const labelCss: CSSProperties = card.labelStyle
     ? textStyleCss(card.labelStyle)
     : { ...styles.text.headline6, color: argbToCss(styles.record.colorScheme.onSurface) };
-  const outline = outlineStyle(card.border);
+  const outline = cardOutlineStyle(card.border);
   const surface: CSSProperties = {
     ...fillColumn,
     position: 'relative',

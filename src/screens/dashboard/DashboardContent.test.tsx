@@ -4,14 +4,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
 import type { DashboardConfig } from '../../config/records/screens';
-import { NavigationHub } from '../../navigation/navigationHub';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+
+import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { FakeHistory } from '../../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';
 import { SearchFieldScope, SearchScope } from '../frame/SearchScope';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { collapsingDashboard, DashboardContent } from './DashboardContent';
 
 const WELCOME = '/dashboard_1613743156_527ef4f810';
@@ -69,7 +69,6 @@ beforeAll(() => collapsingDashboard.preload());
 
 beforeEach(() => {
   fake = installFakePlatform();
-  NavigationHub.resetForTests();
 });
 
 describe('DashboardContent', () => {

@@ -6,7 +6,7 @@ import type { DashboardConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/theme';
 import { deferredComponent } from '../../toolkit/deferred';
 import type { CollapsingDashboardProps } from './CollapsingDashboard';
-import { ScreenBodyFailure } from '../frame/ScreenFailure';
+import { ScreenBodyFailure } from '../frame/screenFailures';
 import { useScope } from '../../toolkit/scope';
 import { DASHBOARD_COLUMNS, StandaloneDashboardGrid } from './DashboardGrid';
 import { listIdOf } from './listIds';

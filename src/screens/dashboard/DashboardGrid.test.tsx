@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseTheme } from '../../config/generated/themes';
 import { DashboardCard, GroupTitle, NativeAdTile } from '../../config/records/components';
-import { GridSpan, HeaderLayout } from '../../config/records/dashboardParts';
+import { GridSpan } from '../../config/records/dashboardParts';
 import { BorderSide, EdgeInsets, RoundedBorder } from '../../config/records/geometry';
 import { IconGlyph } from '../../config/records/icon';
-import { DashboardConfig } from '../../config/records/screens';
-import { SearchType } from '../../config/records/search';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { installFakePlatform } from '../../testing/fakePlatform';
+import { testDashboard } from '../../testing/smallConfig';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { DashboardGrid } from './DashboardGrid';
-import { NativeAdFailedListener, useNativeAdFailed } from './nativeAdFailedNotification';
+import { NativeAdFailedListener, useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 
 // Each native-ad tile is drawn as a button that reports its ad as failed.
 vi.mock('../../ads/native/NativeAdTileView', () => ({
@@ -30,26 +29,12 @@ function FailingAd(props: { tile: NativeAdTile }): ReactNode {
 const nativeNames = new Map<NativeAdTile, string>();
 const border = new RoundedBorder({ radius: 5, side: new BorderSide({ color: 0xff15473a, width: 1, style: 'solid' }) });
 
-const dashboard = new DashboardConfig({
-  routeId: '/dashboard_1613745335_d6448392da',
+const dashboard = testDashboard('/dashboard_1613745335_d6448392da', {
   icon: IconGlyph.fontAwesome(0xf00a, 'FontAwesome5_Solid'),
   title: 'Dashboard',
-  searchType: SearchType.activityTags,
-  keywords: [],
   leadingButton: 'none',
-  showTitle: true,
-  appBarActions: [],
-  theme: null,
-  backgroundImage: null,
   showBanner: true,
   showInterstitial: true,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAds: null,
-  collapsingHeader: true,
-  headerLayout: new HeaderLayout({ key: null, items: [], axis: 'horizontal', alignment: 'start' }),
-  headerHeight: 56,
-  componentLinks: [],
 });
 
 /** Native-ad tiles made from identical values: still distinct components. */

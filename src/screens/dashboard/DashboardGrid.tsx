@@ -14,7 +14,7 @@ import {
 import type { NativeAdTile } from '../../config/records/components';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
 import { renderDashboardComponent } from './componentViews';
-import { NativeAdFailedListener, type NativeAdFailedNotification } from './nativeAdFailedNotification';
+import { NativeAdFailedListener, type NativeAdFailedNotification } from '../../ui/nativeAdFailedNotification';
 import { scrollStyle } from './scrolling';
 import { placeStaggered } from './staggeredPlacement';
 

@@ -5,7 +5,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
 import { TITLE_SPACING } from '../appBar/appBarMetrics';
@@ -13,7 +13,7 @@ import { layoutAppBarActions, type BarAction } from '../appBar/layoutAppBarActio
 import { LeadingButton } from '../appBar/LeadingButton';
 import { AppBarTitle } from '../appBar/ScreenAppBar';
 import { SearchField } from '../search/SearchField';
-import { SearchFieldModel, SearchFieldShown } from '../search/SearchFieldModel';
+import { SearchFieldModel, SearchFieldShown } from '../search/searchFieldModel';
 import { FlexibleSpaceContext, type FlexibleSpaceSettings } from './CollapsingHeader';
 import { listAppBarExtents, listAppBarFrame, TOOLBAR_HEIGHT } from './listAppBarMetrics';
 import { useStatusBarHeight } from './statusBarHeight';

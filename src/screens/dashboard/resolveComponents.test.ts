@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/records/appConfig';
 import { DashboardLink } from '../../config/records/dashboardParts';
 import type { DashboardConfig } from '../../config/records/screens';
 import type { DashboardTile, GroupTitle } from '../../config/records/components';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import type { LookupScope } from '../../toolkit/scope';
 import { resolveComponents, resolveLink } from './resolveComponents';
 

@@ -1,7 +1,7 @@
 // Scroll positions remembered within a route, under a storage key: a view
 // built again in the same route starts where the last one was left.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import type { Route } from '../../toolkit/navigator';
+import type { Route } from '../../toolkit/route';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 
 const storage = new WeakMap<Route, Map<string, number>>();

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { START_DASHBOARD } from '../../config/generated/routeIds';
 import { AppConfig } from '../../config/records/appConfig';
 import { DrawerConfig } from '../../config/records/drawer';
 import type { AnyScreenConfig } from '../../config/records/screens';
-import { NavigationHub } from '../../navigation/navigationHub';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { LocalHistoryEntry, NavigatorKey, type Navigator, type RouteBuilder } from '../../toolkit/navigator';
+import { navigationHub } from '../../navigation/navigationHub';
+import { installFakePlatform } from '../../testing/fakePlatform';
+import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
+import { LocalHistoryEntry, type RouteBuilder } from '../../toolkit/route';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { NavigationDrawer } from './NavigationDrawer';
 
 const config = generatedAppConfig();
@@ -54,9 +55,7 @@ function rowKind(row: HTMLElement): string {
 describe('NavigationDrawer', () => {
   beforeEach(() => {
     installFakePlatform();
-    NavigationHub.resetForTests();
   });
-  afterEach(() => NavigationHub.resetForTests());
 
   it('shows the header over an empty subtitle line on the nearly transparent primary', () => {
     mountDrawer(freshDrawer());
@@ -100,7 +99,7 @@ describe('NavigationDrawer', () => {
   it('a link tap closes the drawer before the hub hears of the request, then opens the screen', async () => {
     const { navigator, entry } = mountDrawer(freshDrawer());
     const asked: { target: AnyScreenConfig; drawerOpen: boolean }[] = [];
-    NavigationHub.instance().addMember({
+    navigationHub().addMember({
       interceptNavigation: async (target) => {
         asked.push({ target, drawerOpen: entry.route !== null });
         return false;

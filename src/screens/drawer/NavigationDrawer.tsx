@@ -13,11 +13,11 @@ import {
 } from '../../config/records/drawer';
 import { navigateFromDrawer } from '../../navigation/navigationHub';
 import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
-import { backgroundDecoration, decorationStyle } from '../frame/backgroundDecoration';
-import { AppThemeProvider, useAppTheme, useAppThemeStyles } from '../theme/AppThemeProvider';
-import { useFonts } from '../theme/fonts';
-import { IconGlyphView } from '../theme/IconGlyphView';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { AppThemeProvider, useAppTheme, useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { useFonts } from '../../ui/theme/fonts';
+import { IconGlyphView } from '../../ui/theme/IconGlyphView';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 import { drawerTheme } from './drawerTheme';
 
 /** The panel's width, as Material draws a drawer. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
 import { DrawerConfig, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from '../../config/records/drawer';
-import { NavigationHub } from '../../navigation/navigationHub';
+
 import { PageScaffold } from '../frame/PageScaffold';
-import { renderApp } from '../search/testing/renderApp';
-import { smallAppConfig, testPage } from '../search/testing/smallConfig';
+import { renderApp } from '../../testing/renderApp';
+import { smallAppConfig, testPage } from '../../testing/smallConfig';
 
 // A small test configuration: a page that carries the drawer, and the page its link opens.
 const home = testPage('/custompage_1_aaaaaaaaaa', { title: 'Drawer home', leadingButton: 'drawer' });
@@ -21,8 +21,6 @@ function testConfig(): AppConfig {
   });
   return new AppConfig({ ...base, drawer });
 }
-
-afterEach(() => NavigationHub.resetForTests());
 
 describe('the drawer in a page frame', () => {
   it('opens from the leading button, and a link closes it and opens its screen', async () => {

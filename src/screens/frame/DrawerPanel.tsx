@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { DrawerConfig } from '../../config/records/drawer';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 
 export default function DrawerPanel(props: {
   drawer: DrawerConfig;

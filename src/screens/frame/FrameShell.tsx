@@ -9,10 +9,10 @@ import type { AppTheme } from '../../config/records/theme';
 import { FailureBoundary } from '../../toolkit/FailureBoundary';
 import { useValue } from '../../toolkit/scope';
 import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { backgroundDecoration, decorationStyle } from './backgroundDecoration';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
 import { useFrameDrawer } from './frameDrawer';
-import { ScreenBodyFailure } from './ScreenFailure';
+import { ScreenBodyFailure } from './screenFailures';
 
 /** The screen's own theme, else the app's base theme. */
 export function useFrameTheme(screen: AnyScreenConfig): AppTheme {

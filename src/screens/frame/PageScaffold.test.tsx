@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { AppBarStyle, type AppTheme } from '../../config/records/theme';
-import { NavigationHub } from '../../navigation/navigationHub';
+
 import type { AnyScreenConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/search';
-import { smallAppConfig, testAbout, testBaseTheme, testPage } from '../search/testing/smallConfig';
-import { renderApp } from '../search/testing/renderApp';
+import { smallAppConfig, testAbout, testBaseTheme, testPage } from '../../testing/smallConfig';
+import { renderApp } from '../../testing/renderApp';
 import { PageScaffold } from './PageScaffold';
 
 const home = testPage('/custompage_1_aaaaaaaaaa', { title: 'Home page' });
@@ -29,8 +29,6 @@ function openScreen(target: AnyScreenConfig, options: { pushed?: boolean; others
 function frameOf(target: AnyScreenConfig): HTMLElement {
   return document.querySelector(`[data-page-frame="${target.routeId}"]`) as HTMLElement;
 }
-
-afterEach(() => NavigationHub.resetForTests());
 
 describe('PageScaffold', () => {
   it.each([

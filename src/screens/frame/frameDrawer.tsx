@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DrawerConfig } from '../../config/records/drawer';
 import { deferredComponent } from '../../toolkit/deferred';
-import { LocalHistoryEntry } from '../../toolkit/navigator';
+import { LocalHistoryEntry } from '../../toolkit/route';
 import { useRoute } from '../../toolkit/NavigatorView';
 import type { ScaffoldDrawerControl } from '../appBar/scaffoldDrawer';
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppConfig, storeInfoHolder } from '../../config/records/appConfig';
 import type { AppTheme } from '../../config/records/theme';
 import { CrashBreadcrumbObserver } from '../../navigation/crashBreadcrumbObserver';
-import { NavigationHub } from '../../navigation/navigationHub';
+import { navigationHub } from '../../navigation/navigationHub';
 import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
 import { ScreenRouteObserver } from '../../navigation/screenRouteObserver';
 import { builderServiceReporter } from '../../reporting/pingReporter';
@@ -12,11 +12,12 @@ import { retryingLoad } from '../../toolkit/codeLoader';
 import { markFirstScreenDrawn, whenPageIdle } from '../../toolkit/deferred';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { browserHistory, type HistoryPort } from '../../toolkit/history';
-import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigator';
+import { NavigatorKey } from '../../toolkit/navigator';
+import { type NavigatorObserver } from '../../toolkit/route';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing, ValueProvider } from '../../toolkit/scope';
 import { showLaunchNoticeOnce } from '../welcome/launchNotice';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { buildRouteTable } from './buildScreen';
 import { preloadDeferredScreens } from './deferredScreens';
 import { renderRouteFailure } from './RouteFailure';
@@ -57,11 +58,8 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
   }, [state, config]);
   useEffect(
     () => () => {
-      try {
-        builderServiceReporter().splashDelays.close();
-      } catch {
-        // No reporter: the ads start-up never ran (a test, or a failed start).
-      }
+      // No reporter when the ads start-up never ran (a test, or a failed start).
+      if (builderServiceReporter.isInstalled) builderServiceReporter().splashDelays.close();
     },
     [],
   );
@@ -82,7 +80,7 @@ function prepareScreenThemes(config: AppConfig): void {
     whenPageIdle(() => next(muiThemeFor, remaining));
   };
   whenPageIdle(() => {
-    retryingLoad(() => import('../theme/muiTheme'))().then(
+    retryingLoad(() => import('../../ui/theme/muiTheme'))().then(
       (module) => next(module.muiThemeFor, [...themes]),
       () => undefined, // made when first drawn instead
     );
@@ -113,7 +111,7 @@ function AppNavigator(props: { config: AppConfig; navigatorKey: NavigatorKey; hi
     () => [
       new OrientationObserver(orientation),
       new CrashBreadcrumbObserver(),
-      new ScreenRouteObserver(props.config.screens, NavigationHub.instance()),
+      new ScreenRouteObserver(props.config.screens, navigationHub()),
     ],
     [orientation, props.config],
   );

@@ -3,10 +3,10 @@
 // bar with back, and the retry state. The other routes go on.
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/records/appConfig';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { useValue } from '../../toolkit/scope';
-import { PlainAppBar, RetryState } from '../frame/ScreenFailure';
-import { AppThemeProvider, useAppThemeStyles } from '../theme/AppThemeProvider';
+import { PlainAppBar, RetryState } from '../frame/screenFailures';
+import { AppThemeProvider, useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 
 export function RouteFailure(props: { context: ViewContext; retry: () => void }): ReactNode {
   const config = useValue(AppConfig);

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/records/appConfig';
 import type { AnyScreenEntry } from '../../config/records/entries';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { lookup } from '../../toolkit/scope';
 import { screenViews } from './screenViews';
 

@@ -7,7 +7,7 @@ import type { AboutPageConfig, AnyScreenConfig, CustomPageConfig } from '../../c
 import { deferredComponent, whenPageIdle, type LoadFailureState } from '../../toolkit/deferred';
 import { collapsingDashboard } from '../dashboard/DashboardContent';
 import { FrameShell, useFrameTheme } from '../frame/FrameShell';
-import { ScreenBodyFailure } from '../frame/ScreenFailure';
+import { ScreenBodyFailure } from '../frame/screenFailures';
 
 function ScreenLoadFailure(props: { screen: AnyScreenConfig; failure: LoadFailureState }): ReactNode {
   const { screen, failure } = props;

@@ -1,7 +1,7 @@
 // The screens loaded after the home screen (see deferredScreens).
 import type { ReactNode } from 'react';
 import type { CustomPageConfig } from '../../config/records/screens';
-import { handleLinkRequest } from '../../navigation/linkHandling';
+import { handleLinkRequest } from '../customPage/linkHandling';
 import { CustomPageScreen } from '../customPage/CustomPageScreen';
 
 export { AboutScreen } from '../about/AboutScreen';

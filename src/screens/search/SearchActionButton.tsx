@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useModelWithoutSubscribing } from '../../toolkit/scope';
 import { preloadSearch } from './lazyResults';
-import { OpenSearchField, SearchFieldModel } from './SearchFieldModel';
+import { OpenSearchField, SearchFieldModel } from './searchFieldModel';
 
 export function SearchActionButton(): ReactNode {
   const field = useModelWithoutSubscribing(SearchFieldModel);

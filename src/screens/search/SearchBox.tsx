@@ -9,8 +9,8 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
 import { argbToCss, withOpacity } from '../../config/records/color';
 import { useModel } from '../../toolkit/scope';
-import { useAppTheme } from '../theme/AppThemeProvider';
-import { CloseSearchField, SearchFieldHidden, SearchFieldModel } from './SearchFieldModel';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
+import { CloseSearchField, SearchFieldHidden, SearchFieldModel } from './searchFieldModel';
 
 export const SEARCH_PLACEHOLDER = 'Search';
 

@@ -6,9 +6,9 @@ import { argbToCss } from '../../config/records/color';
 import { useBackHandler, useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
 import { TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
-import { useAppTheme } from '../theme/AppThemeProvider';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { SearchBox } from './SearchBox';
-import { closeSearchOnBack, SearchFieldHidden, SearchFieldModel } from './SearchFieldModel';
+import { closeSearchOnBack, SearchFieldHidden, SearchFieldModel } from './searchFieldModel';
 import { SearchReveal } from './SearchReveal';
 
 export interface SearchFieldProps {

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
 import { SearchScope } from '../frame/SearchScope';
-import { renderApp } from './testing/renderApp';
-import { testBaseTheme, testPage } from './testing/smallConfig';
-import { SearchModel } from './SearchModel';
+import { renderApp } from '../../testing/renderApp';
+import { testBaseTheme, testPage } from '../../testing/smallConfig';
+import { SearchModel } from './searchModel';
 import { ListSearchResultsView, SearchResultsView } from './SearchResultsView';
-import type { ScreenSearchService } from './ScreenSearchService';
+import type { ScreenSearchService } from './screenSearchService';
 import { SearchResult } from './searchStates';
 
 function QueryButton(props: { query: string }) {

@@ -6,8 +6,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useModel } from '../../toolkit/scope';
-import { IosPlatformTheme } from '../theme/AppThemeProvider';
-import { SearchModel } from './SearchModel';
+import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
+import { SearchModel } from './searchModel';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchError, type SearchState } from './searchStates';
 

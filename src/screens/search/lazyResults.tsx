@@ -2,7 +2,7 @@
 // field opens, just before): most screens never search.
 import type { ReactNode } from 'react';
 import { deferredComponent, type LoadFailureState } from '../../toolkit/deferred';
-import { RetryState } from '../frame/ScreenFailure';
+import { RetryState } from '../frame/screenFailures';
 import { preloadFuzzyMatcher } from './fuzzyMatcher';
 
 const loadViews = () => import('./SearchResultsView');

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeWebPage } from '../../platform/webview/fakeWebView';
-import { mountPages, type MountedPages } from '../customPage/testing/mountPages';
+import type { FakeWebPage } from '../../platform/webView/fakeWebView';
+import { mountPages, type MountedPages } from '../../testing/mountPages';
 import { PageLoading } from '../customPage/pageStates';
-import { smallAppConfig, testAbout, testDashboard } from '../search/testing/smallConfig';
+import { smallAppConfig, testAbout, testDashboard } from '../../testing/smallConfig';
 import { copyAboutPageConfig } from './copyAboutPageConfig';
 import { TermsPageInitial, TermsPageLoaded } from './termsStates';
-import { TermsPageModel } from './TermsPageModel';
+import { TermsPageModel } from './termsPageModel';
 import { TERMS_ERROR_PAGE } from './TermsWebView';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';

@@ -6,7 +6,7 @@ import type { AboutPageConfig } from '../../config/records/screens';
 import { ModelProvider } from '../../toolkit/scope';
 import { PageScaffold } from '../frame/PageScaffold';
 import { copyAboutPageConfig } from './copyAboutPageConfig';
-import { TermsPageModel } from './TermsPageModel';
+import { TermsPageModel } from './termsPageModel';
 import { TermsWebView } from './TermsWebView';
 
 export interface TermsPageProps {

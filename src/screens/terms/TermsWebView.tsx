@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../../platform/services';
-import { requestContent, standardWebPageSettings } from '../../platform/webview/webPage';
+import { requestContent, standardWebPageSettings } from '../../platform/webView/webPage';
 import { useModelWithoutSubscribing } from '../../toolkit/scope';
-import { TermsPageModel } from './TermsPageModel';
+import { TermsPageModel } from './termsPageModel';
 
 /** Shown in the same view when the terms page cannot be loaded. */
 export const TERMS_ERROR_PAGE = 'assets/error_page.html';

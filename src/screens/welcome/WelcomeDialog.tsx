@@ -9,9 +9,9 @@ import Paper from '@mui/material/Paper';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { AppConfig, type WelcomeNotice } from '../../config/records/appConfig';
 import { platform } from '../../platform/services';
-import type { ViewContext } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/route';
 import { lookup } from '../../toolkit/scope';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 import { decodeNoticeMessage } from './noticeMessage';
 import { sanitizeHtml } from './sanitizeHtml';
 
