@@ -155,9 +155,8 @@ export default tseslint.config(
     // A file over 400 lines says why in its header, as an eslint-disable
     // comment of this rule with the reason after "--".
     files: ['**/*.{ts,tsx,js,mjs}'],
-    // The generated configuration is data, as long as the app it describes;
-    // theme.ts holds the theme records and the theme derivation, two files' worth.
-    ignores: ['src/config/generated/**', 'src/config/records/theme.ts'],
+    // The generated configuration is data, as long as the app it describes.
+    ignores: ['src/config/generated/**'],
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: { 'max-lines': ['error', { max: 400 }] },
   },

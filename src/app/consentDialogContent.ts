@@ -2,7 +2,8 @@
 // colour scheme and text styles, and words that tell what the app does with
 // the answer on the platform it runs on.
 import { argbToCss, withOpacity } from '../config/records/color';
-import type { AppTheme, TextStyle } from '../config/records/theme';
+import type { AppTheme } from '../config/records/appTheme';
+import type { TextStyle } from '../config/records/textStyles';
 import type {
   ConsentDialogContent,
   ConsentDialogWords,

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../config/records/appConfig';
-import type { AppTheme } from '../config/records/theme';
+import type { AppTheme } from '../config/records/appTheme';
 import { installFakePlatform, type FakePlatform } from './fakePlatform';
 import { FakeHistory } from '../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator } from '../toolkit/navigator';

@@ -24,7 +24,11 @@ import {
   type ScreenConfigFields,
 } from '../config/records/screens';
 import { SearchType } from '../config/records/search';
-import { ColorScheme, deriveTheme, IconStyle, TextTheme, type AppTheme } from '../config/records/theme';
+import type { AppTheme } from '../config/records/appTheme';
+import { ColorScheme } from '../config/records/colorScheme';
+import { TextTheme } from '../config/records/textStyles';
+import { deriveTheme } from '../config/records/themeDerivation';
+import { IconStyle } from '../config/records/themeStyles';
 
 export const testScheme = new ColorScheme({
   brightness: 'light',

@@ -1,7 +1,7 @@
 // The style map handed to the native-ad layout as custom options: text sizes
 // and the theme's colours, so the ad is laid out in the app's colours.
 import type { Argb } from '../../config/records/color';
-import type { ColorScheme } from '../../config/records/theme';
+import type { ColorScheme } from '../../config/records/colorScheme';
 import type { NativeAdCustomOptions } from '../../platform/adMob/adMobSdk';
 
 /** "#" and the 32-bit ARGB value in lower-case hex without leading zeros: opaque white is "#ffffffff". */

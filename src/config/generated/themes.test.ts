@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss, withOpacity } from '../records/color';
-import { type AppTheme, barColor, ColorScheme, onBarColor, recolour, TEXT_STYLE_NAMES, TextStyle, TextTheme } from '../records/theme';
+import type { AppTheme } from '../records/appTheme';
+import { barColor, ColorScheme, onBarColor } from '../records/colorScheme';
+import { recolour, TEXT_STYLE_NAMES, TextStyle, TextTheme } from '../records/textStyles';
 import { appColorScheme, baseBarTheme, baseTheme, blackBarTheme, italicBarTheme } from './themes';
 
 const themes: [string, () => AppTheme][] = [

@@ -1,20 +1,9 @@
 import { BorderSide, RoundedBorder } from '../records/geometry';
-import {
-  AppBarStyle,
-  type AppTheme,
-  CardStyle,
-  ColorScheme,
-  deriveTheme,
-  IconStyle,
-  onBarColor,
-  recolour,
-  SystemBarStyle,
-  TEXT_STYLE_NAMES,
-  TextStyle,
-  TextTheme,
-  type TextThemeFields,
-  withFontFamily,
-} from '../records/theme';
+import type { AppTheme } from '../records/appTheme';
+import { ColorScheme, onBarColor } from '../records/colorScheme';
+import { recolour, TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextThemeFields, withFontFamily } from '../records/textStyles';
+import { deriveTheme } from '../records/themeDerivation';
+import { AppBarStyle, CardStyle, IconStyle, SystemBarStyle } from '../records/themeStyles';
 import { lazy } from './lazy';
 
 /** The colour scheme every theme of the app comes from. */

@@ -3,7 +3,8 @@ import type { DrawerConfig } from './drawer';
 import { field, type FieldsOf, IdentityRecord } from './dataRecord';
 import type { AnyScreenEntry } from './entries';
 import { SetOnce } from './setOnce';
-import type { AppTheme } from './theme';
+import { createdOnFirstUse } from '../../toolkit/singleInstance';
+import type { AppTheme } from './appTheme';
 
 // The app configuration and its sub-records: single objects, compared by
 // identity, built once at start-up and never changed afterwards.
@@ -85,7 +86,7 @@ export class StoreInfoHolder {
 }
 
 /** The one process-wide holder. */
-export const storeInfoHolder = new StoreInfoHolder();
+export const storeInfoHolder = createdOnFirstUse(() => new StoreInfoHolder());
 
 const APP_CONFIG = {
   appTitle: field<string>(),

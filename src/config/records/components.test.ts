@@ -1,35 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CarouselGroup, DashboardCard, DashboardTile, GroupTitle, NativeAdTile } from './components';
-import { DashboardLink, GridSpan, HeaderLayout } from './dashboardParts';
+import { DashboardLink, GridSpan } from './dashboardParts';
 import { BorderSide, EdgeInsets, RoundedBorder } from './geometry';
-import { IconGlyph } from './icon';
-import { DashboardConfig } from './screens';
-import { SearchType } from './search';
+import { testDashboard } from '../../testing/smallConfig';
 
 const border = new RoundedBorder({ radius: 5, side: new BorderSide({ color: 0x0015473a, width: 1, style: 'solid' }) });
 const margin = EdgeInsets.only(5, 0, 0, 0);
 
-const dashboard = new DashboardConfig({
-  routeId: '/dashboard_1613745335_d6448392da',
-  icon: IconGlyph.fontAwesome(0xf00a, 'FontAwesome5_Solid'),
-  title: 'Dashboard',
-  searchType: SearchType.activityTags,
-  keywords: [],
-  leadingButton: 'none',
-  showTitle: true,
-  appBarActions: [],
-  theme: null,
-  backgroundImage: null,
-  showBanner: true,
-  showInterstitial: true,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAds: null,
-  collapsingHeader: true,
-  headerLayout: new HeaderLayout({ key: null, items: [], axis: 'horizontal', alignment: 'start' }),
-  headerHeight: 56,
-  componentLinks: [],
-});
+const dashboard = testDashboard('/dashboard_1613745335_d6448392da');
 
 const card = () =>
   new DashboardCard({

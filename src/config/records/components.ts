@@ -3,7 +3,7 @@ import { type DashboardLink, freshViewKey, GridSpan, type ViewKey } from './dash
 import { field, type FieldsOf, IdentityRecord, type WithOptional } from './dataRecord';
 import type { EdgeInsets, RoundedBorder } from './geometry';
 import type { AnyScreenConfig, DashboardConfig } from './screens';
-import type { TextStyle } from './theme';
+import type { TextStyle } from './textStyles';
 
 // Dashboard components are records only; the views that draw them live with
 // the screens and the ads. Each component compares by identity, and every one

@@ -1,6 +1,8 @@
 import { field, type FieldsOf, IdentityRecord, type WithOptional } from './dataRecord';
 import type { AnyScreenConfig } from './screens';
-import type { ColorScheme, IconStyle, TextTheme } from './theme';
+import type { ColorScheme } from './colorScheme';
+import type { TextTheme } from './textStyles';
+import type { IconStyle } from './themeStyles';
 
 /** A link row that opens a screen; it shows the screen's own icon and title. */
 export class DrawerScreenLink {

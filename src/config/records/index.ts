@@ -1,7 +1,9 @@
 export * from './adNetworks';
 export * from './appBarAction';
 export * from './appConfig';
+export * from './appTheme';
 export * from './color';
+export * from './colorScheme';
 export * from './components';
 export * from './dashboardParts';
 export * from './dataRecord';
@@ -12,4 +14,6 @@ export * from './icon';
 export * from './screens';
 export * from './search';
 export * from './setOnce';
-export * from './theme';
+export * from './textStyles';
+export * from './themeDerivation';
+export * from './themeStyles';

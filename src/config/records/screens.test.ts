@@ -14,7 +14,8 @@ import {
   type ScreenConfigFields,
 } from './screens';
 import { SearchType } from './search';
-import { ColorScheme, deriveTheme } from './theme';
+import { ColorScheme } from './colorScheme';
+import { deriveTheme } from './themeDerivation';
 
 const scheme = new ColorScheme({
   brightness: 'light',

@@ -3,7 +3,7 @@ import type { DashboardComponent, DashboardLink, HeaderLayout } from './dashboar
 import { DataRecord, field, type FieldsOf } from './dataRecord';
 import type { IconGlyph } from './icon';
 import type { SearchType } from './search';
-import type { AppTheme } from './theme';
+import type { AppTheme } from './appTheme';
 import type { ValueObject } from '../../toolkit/valueEquality';
 
 /** A network key such as "adMobBanner"; keys no network answers are allowed and select nothing. */

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import type { ViewContext } from '../../toolkit/route';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { appThemeStylesFor } from '../../ui/theme/appThemeStyles';

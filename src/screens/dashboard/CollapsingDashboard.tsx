@@ -14,7 +14,7 @@ import {
 } from 'react';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
 import { LeadingButton, type DashboardConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
 import { screenAppBarActions } from '../search/searchAction';

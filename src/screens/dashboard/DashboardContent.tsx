@@ -3,7 +3,7 @@
 // dashboard (CollapsingDashboard.tsx), whose code arrives on its own.
 import type { ReactNode } from 'react';
 import type { DashboardConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { deferredComponent } from '../../toolkit/deferred';
 import type { CollapsingDashboardProps } from './CollapsingDashboard';
 import { ScreenBodyFailure } from '../frame/screenFailures';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
-import { DashboardLink } from '../../config/records/dashboardParts';
+import { DashboardLink, type DashboardComponent } from '../../config/records/dashboardParts';
 import type { DashboardConfig } from '../../config/records/screens';
-import type { DashboardTile, GroupTitle } from '../../config/records/components';
+import type { DashboardTile } from '../../config/records/components';
 import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import type { LookupScope } from '../../toolkit/scope';
 import { resolveComponents, resolveLink } from './resolveComponents';
@@ -29,11 +29,15 @@ function dashboard(routeId: string): DashboardConfig {
 const link = (screenRoute: string, componentKey: string) => new DashboardLink({ screenRoute, componentKey });
 
 /** A short description of a component for order checks. */
-function describeComponent(component: unknown): string {
-  const c = component as { kind: string; title?: string; label?: string };
-  if (c.kind === 'GroupTitle') return `title ${(c as GroupTitle).title}`;
-  if (c.kind === 'DashboardTile') return `tile ${(c as DashboardTile).label}`;
-  return c.kind;
+function describeComponent(component: DashboardComponent): string {
+  if (component.kind === 'GroupTitle') return `title ${component.title}`;
+  if (component.kind === 'DashboardTile') return `tile ${component.label}`;
+  return component.kind;
+}
+
+function tileOf(component: DashboardComponent | null): DashboardTile {
+  if (component?.kind !== 'DashboardTile') throw new Error(`Not a tile: ${component?.kind ?? 'nothing'}`);
+  return component;
 }
 
 let fake: FakePlatform;
@@ -43,8 +47,7 @@ beforeEach(() => {
 
 describe('resolveLink', () => {
   it("finds a page's tile when the key is the showing dashboard's own route id", () => {
-    const found = resolveLink(link('/custompage_1667118404_85367190b2', LIVE_FOOTBALL), scope) as DashboardTile;
-    expect(found.kind).toBe('DashboardTile');
+    const found = tileOf(resolveLink(link('/custompage_1667118404_85367190b2', LIVE_FOOTBALL), scope));
     expect(found.label).toBe('World Cup Live Streaming');
     expect(found.target).toBe(generatedAppConfig().entryFor('/custompage_1667118404_85367190b2')?.screen);
   });
@@ -52,7 +55,7 @@ describe('resolveLink', () => {
   it("finds the Welcome tile in the Start Dashboard's entry, not the Welcome Dashboard's", () => {
     const welcomeLink = dashboard(WELCOME).componentLinks[1];
     expect(welcomeLink.screenRoute).toBe(START);
-    const tile = resolveLink(welcomeLink, scope) as DashboardTile;
+    const tile = tileOf(resolveLink(welcomeLink, scope));
     expect(tile.label).toBe('Welcome');
     expect(tile.target.routeId).toBe(START);
     expect(resolveLink(link(WELCOME, welcomeLink.componentKey), scope)).toBeNull();

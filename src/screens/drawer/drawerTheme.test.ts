@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { drawerColorScheme, generatedDrawer } from '../../config/generated/drawer';
 import { baseTheme } from '../../config/generated/themes';
 import { DrawerConfig } from '../../config/records/drawer';
-import {
-  IconStyle,
-  TEXT_STYLE_NAMES,
-  TextStyle,
-  TextTheme,
-  deriveTheme,
-  type ColorScheme,
-  type TextStyleName,
-} from '../../config/records/theme';
+import type { ColorScheme } from '../../config/records/colorScheme';
+import { TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextStyleName } from '../../config/records/textStyles';
+import { deriveTheme } from '../../config/records/themeDerivation';
+import { IconStyle } from '../../config/records/themeStyles';
 import { drawerTheme } from './drawerTheme';
 
 // Colours that appear nowhere else, so a fallback in the wrong colour shows.

@@ -2,17 +2,11 @@
 // where it sets them and the surrounding theme's (recoloured) where it does not.
 import { withOpacity } from '../../config/records/color';
 import type { DrawerConfig } from '../../config/records/drawer';
-import {
-  DividerStyle,
-  TEXT_STYLE_NAMES,
-  TextTheme,
-  deriveTheme,
-  onBarColor,
-  type AppTheme,
-  type TextStyle,
-  type TextStyleName,
-  type TextThemeFields,
-} from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
+import { onBarColor } from '../../config/records/colorScheme';
+import { TEXT_STYLE_NAMES, TextTheme, type TextStyle, type TextStyleName, type TextThemeFields } from '../../config/records/textStyles';
+import { deriveTheme } from '../../config/records/themeDerivation';
+import { DividerStyle } from '../../config/records/themeStyles';
 
 const ACCENT_STYLES = ['headline5', 'subtitle1'] as const satisfies readonly TextStyleName[];
 

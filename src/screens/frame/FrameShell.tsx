@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banner/bannerSlot';
 import { AppConfig } from '../../config/records/appConfig';
 import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { FailureBoundary } from '../../toolkit/FailureBoundary';
 import { useValue } from '../../toolkit/scope';
 import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';

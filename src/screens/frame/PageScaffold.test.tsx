@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { AppBarStyle, type AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
+import { AppBarStyle } from '../../config/records/themeStyles';
 
 import type { AnyScreenConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/search';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { alphaOf } from '../../config/records/color';
 import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';

@@ -2,7 +2,7 @@
 // every view below, and the navigator with one named route per screen.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppConfig, storeInfoHolder } from '../../config/records/appConfig';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { CrashBreadcrumbObserver } from '../../navigation/crashBreadcrumbObserver';
 import { navigationHub } from '../../navigation/navigationHub';
 import { OrientationModel, OrientationObserver } from '../../navigation/orientation';
@@ -42,7 +42,7 @@ function useAppRootState(config: AppConfig, onSetUp?: (state: AppRootState) => v
   const [state] = useState(() => {
     const created = new AppRootState();
     // Set once for the life of the process.
-    if (!storeInfoHolder.isSet) storeInfoHolder.storeInfo = config.storeInfo;
+    if (!storeInfoHolder().isSet) storeInfoHolder().storeInfo = config.storeInfo;
     onSetUp?.(created);
     return created;
   });

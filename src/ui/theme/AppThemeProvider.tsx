@@ -2,7 +2,7 @@
 // The outermost provider also lays the page's baseline styles. Views drawn
 // with MUI components take MUI's form of the same theme from a MuiThemeScope.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { appThemeStylesFor, shareThemeStyles, type AppThemeStyles } from './appThemeStyles';
 import { requestFonts, textThemeStyles } from './fonts';
 import { PageBaseline } from './PageBaseline';

@@ -3,7 +3,7 @@
 // and letter spacing under the theme's own values).
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
-import type { AppTheme } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
 import { fontStack, textStyleCss } from './appThemeStyles';
 
 function declarations(css: CSSProperties): string {

@@ -3,15 +3,9 @@
 // AppThemeProvider; muiTheme.ts builds MUI's theme from the same values.
 import type { CSSProperties } from 'react';
 import { alphaOf, argbToCss } from '../../config/records/color';
-import {
-  TEXT_STYLE_NAMES,
-  type AppTheme,
-  type CardStyle,
-  type IconStyle,
-  type TextStyle,
-  type TextStyleName,
-  type TextTheme,
-} from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
+import { TEXT_STYLE_NAMES, type TextStyle, type TextStyleName, type TextTheme } from '../../config/records/textStyles';
+import type { CardStyle, IconStyle } from '../../config/records/themeStyles';
 
 /** How an icon style draws: colour, opacity and size in CSS terms. */
 export interface IconCss {

@@ -1,8 +1,8 @@
 // Text styles name their font family; the family is fetched the first time a
 // view draws a style that uses it.
 import { useEffect } from 'react';
-import type { TextStyle, TextTheme } from '../../config/records/theme';
-import { TEXT_STYLE_NAMES } from '../../config/records/theme';
+import type { TextStyle, TextTheme } from '../../config/records/textStyles';
+import { TEXT_STYLE_NAMES } from '../../config/records/textStyles';
 import { platform } from '../../platform/services';
 
 /** Asks the platform's font loader for the family of each style (the loader does each one once). */

@@ -1,14 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../testing/fakePlatform';
-import {
-  TEXT_STYLE_NAMES,
-  TextStyle,
-  TextTheme,
-  type TextStyleName,
-  type TextThemeFields,
-  withFontFamily,
-} from '../../config/records/theme';
+import { TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextStyleName, type TextThemeFields, withFontFamily } from '../../config/records/textStyles';
 import { testBaseTheme } from '../../testing/smallConfig';
 import { AppThemeProvider, iosTheme } from './AppThemeProvider';
 import { muiThemeFor, muiVariantOf } from './muiTheme';

@@ -4,7 +4,8 @@
 // components need it; they sit inside a MuiThemeScope.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, withOpacity, type Argb } from '../../config/records/color';
-import { TEXT_STYLE_NAMES, type AppTheme, type TextStyleName } from '../../config/records/theme';
+import type { AppTheme } from '../../config/records/appTheme';
+import { TEXT_STYLE_NAMES, type TextStyleName } from '../../config/records/textStyles';
 import { appThemeStylesFor, fontStack, styleBaseOf, type AppThemeStyles } from './appThemeStyles';
 
 declare module '@mui/material/styles' {
