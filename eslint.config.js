@@ -62,7 +62,8 @@ function exportedComponentNames(program) {
   const names = new Set();
   for (const statement of program.body) {
     const declaration = statement.declaration;
-    if (!declaration || (statement.type !== 'ExportNamedDeclaration' && statement.type !== 'ExportDefaultDeclaration')) continue;
+    if (!declaration || (statement.type !== 'ExportNamedDeclaration' && statement.type !== 'ExportDefaultDeclaration'))
+      continue;
     if (declaration.type === 'FunctionDeclaration' && declaration.id) names.add(declaration.id.name);
     const base = declaration.superClass;
     const component = base?.type === 'Identifier' ? base.name : base?.property?.name;
@@ -72,7 +73,10 @@ function exportedComponentNames(program) {
     if (declaration.type === 'VariableDeclaration') {
       for (const variable of declaration.declarations) {
         const init = variable.init?.type;
-        if (variable.id.type === 'Identifier' && (init === 'ArrowFunctionExpression' || init === 'FunctionExpression')) {
+        if (
+          variable.id.type === 'Identifier' &&
+          (init === 'ArrowFunctionExpression' || init === 'FunctionExpression')
+        ) {
           names.add(variable.id.name);
         }
       }
@@ -137,6 +141,16 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Imports in one order everywhere: the platform's, then packages, then our own modules, each alphabetical.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import-x/no-duplicates': 'error',
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...pickZones] }],
     },
   },
@@ -145,10 +159,7 @@ export default tseslint.config(
     // browser implementations and shared fixtures.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        { zones: layerZones.filter((zone) => zone.from !== './src/testing') },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.from !== './src/testing') }],
     },
   },
   {

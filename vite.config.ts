@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
 import ts from 'typescript';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
-import react from '@vitejs/plugin-react';
 import { pageBridge } from './scripts/pageBridgePlugin';
 
 /** The chunks of the named dynamic entries and everything they import. */
@@ -95,9 +95,15 @@ function codeCacheWorker(): Plugin {
           .sort();
         const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
         const source = readFileSync(new URL('./src/platform/codeCache/codeCacheWorker.ts', import.meta.url), 'utf8');
-        const compiled = ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.None } });
+        const compiled = ts.transpileModule(source, {
+          compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.None },
+        });
         const build = JSON.stringify({ version, files });
-        this.emitFile({ type: 'asset', fileName: CODE_CACHE_WORKER, source: `self.__CODE_CACHE_BUILD__ = ${build};\n${compiled.outputText}` });
+        this.emitFile({
+          type: 'asset',
+          fileName: CODE_CACHE_WORKER,
+          source: `self.__CODE_CACHE_BUILD__ = ${build};\n${compiled.outputText}`,
+        });
       },
     },
   };
@@ -106,10 +112,20 @@ function codeCacheWorker(): Plugin {
 const START_MODULES = ['/src/app/entry.ts', '/src/app/renderRoot.tsx'];
 
 /** The web view's pages: the custom pages and the app's error pages, which the view also holds itself. */
-export const WEB_VIEW_PAGES = { folders: ['downloaded_assets', 'assets'], held: ['assets'], devPagesFolder: 'downloaded_assets' };
+export const WEB_VIEW_PAGES = {
+  folders: ['downloaded_assets', 'assets'],
+  held: ['assets'],
+  devPagesFolder: 'downloaded_assets',
+};
 
 export default defineConfig({
-  plugins: [react(), pageBridge(WEB_VIEW_PAGES), preloadDynamicEntries(START_MODULES), compileEagerly(START_MODULES), codeCacheWorker()],
+  plugins: [
+    react(),
+    pageBridge(WEB_VIEW_PAGES),
+    preloadDynamicEntries(START_MODULES),
+    compileEagerly(START_MODULES),
+    codeCacheWorker(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,5 +1,5 @@
-import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
 import { pageBridge } from './scripts/pageBridgePlugin';
 import { WEB_VIEW_PAGES } from './vite.config';
 

@@ -73,7 +73,10 @@ export async function launchApp(simulation: Simulation = {}): Promise<AdApp> {
     builderService,
     eventNames(event) {
       return analytics.requests
-        .map((request) => JSON.parse(request.body ?? '{}') as { kind?: string; name?: string; parameters?: { name?: string } })
+        .map(
+          (request) =>
+            JSON.parse(request.body ?? '{}') as { kind?: string; name?: string; parameters?: { name?: string } },
+        )
         .filter((document) => document.kind === 'event' && document.name === event)
         .map((document) => document.parameters?.name ?? '');
     },

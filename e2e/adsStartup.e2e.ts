@@ -106,7 +106,11 @@ describe('the ads start-up in the browser', () => {
   it('on Android shows the consent dialog first, after the ping and before the SDK starts; nothing of the ads comes before the answer', async () => {
     await start({
       beforeOpen: async () => {
-        await phone.page.addInitScript(noteTheRoad, { dialog: '[role="dialog"][aria-labelledby="ad-consent-title"]', home: HOME, ads: AD_ELEMENTS });
+        await phone.page.addInitScript(noteTheRoad, {
+          dialog: '[role="dialog"][aria-labelledby="ad-consent-title"]',
+          home: HOME,
+          ads: AD_ELEMENTS,
+        });
       },
     });
     await consentDialog().waitFor();
@@ -122,7 +126,8 @@ describe('the ads start-up in the browser', () => {
     const order = notes.map((note) => note.what);
     const answeredAt = notes.find((note) => note.what === 'answer')!.at;
     expect(order.slice(0, 3)).toEqual(['ping', 'dialog', 'answer']);
-    for (const later of ['SDK started', 'ad loaded', 'ad view', 'home']) expect(order.indexOf(later)).toBeGreaterThan(order.indexOf('answer'));
+    for (const later of ['SDK started', 'ad loaded', 'ad view', 'home'])
+      expect(order.indexOf(later)).toBeGreaterThan(order.indexOf('answer'));
     // Before the answer the page fetched its own files and the ping, nothing else.
     const fetchedBefore = await phone.page.evaluate(
       (before) =>
@@ -141,24 +146,29 @@ describe('the ads start-up in the browser', () => {
   it.each([
     ['upright', PHONE_VIEWPORT],
     ['in landscape', { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width }],
-  ])('the consent dialog is readable %s: within the screen, its buttons in view, its words scroll to the end', async (name, viewport) => {
-    await start({ viewport });
-    await consentDialog().waitFor();
-    const box = await consentDialog().boundingBox();
-    expect(box!.x).toBeGreaterThanOrEqual(0);
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
-    for (const button of ['Consent', 'Do not consent']) {
-      await expect.poll(() => consentDialog().getByRole('button', { name: button, exact: true }).evaluate(insideViewport)).toBe(true);
-    }
-    const lastWords = consentDialog().getByText('nothing is sent to these partners', { exact: false });
-    await lastWords.scrollIntoViewIfNeeded();
-    await expect.poll(() => lastWords.evaluate(insideViewport)).toBe(true);
-    await phone.screenshot(`ads-consent-dialog-${name.replace(/\s+/g, '-')}`);
-    await consent();
-    await home().waitFor();
-  });
+  ])(
+    'the consent dialog is readable %s: within the screen, its buttons in view, its words scroll to the end',
+    async (name, viewport) => {
+      await start({ viewport });
+      await consentDialog().waitFor();
+      const box = await consentDialog().boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+      for (const button of ['Consent', 'Do not consent']) {
+        await expect
+          .poll(() => consentDialog().getByRole('button', { name: button, exact: true }).evaluate(insideViewport))
+          .toBe(true);
+      }
+      const lastWords = consentDialog().getByText('nothing is sent to these partners', { exact: false });
+      await lastWords.scrollIntoViewIfNeeded();
+      await expect.poll(() => lastWords.evaluate(insideViewport)).toBe(true);
+      await phone.screenshot(`ads-consent-dialog-${name.replace(/\s+/g, '-')}`);
+      await consent();
+      await home().waitFor();
+    },
+  );
 
   it('on Android 4.4 runs the app without consent dialog and without ads, and still pings', async () => {
     await start({ userAgent: ANDROID_4_4_UA });
@@ -198,7 +208,9 @@ describe('the ads start-up in the browser', () => {
     expect(await home().count()).toBe(0);
     await consentDialog().getByRole('button', { name: 'Do not consent' }).tap();
     await home().waitFor();
-    await expect.poll(() => printed('GDPR dialog value is')).toEqual(['GDPR dialog value is true', 'GDPR dialog value is false']);
+    await expect
+      .poll(() => printed('GDPR dialog value is'))
+      .toEqual(['GDPR dialog value is true', 'GDPR dialog value is false']);
     expect(errors()).toEqual([]);
   });
 
@@ -239,7 +251,9 @@ describe('the ads start-up in the browser', () => {
     await home().waitFor();
     // The first envelope to arrive may be the session's, not the error's.
     await expect
-      .poll(() => crashReports!.requests.some((report) => report.body?.includes('Tracking authorisation request failed')))
+      .poll(() =>
+        crashReports!.requests.some((report) => report.body?.includes('Tracking authorisation request failed')),
+      )
       .toBe(true);
     await phone.page.waitForTimeout(1500);
     expect(await phone.page.locator('[data-consent-layer]').count()).toBe(0);

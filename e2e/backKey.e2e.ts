@@ -32,39 +32,49 @@ describe('back on the terms page after its outside page followed links', () => {
     ['browser', 'browser'],
     ['app bar', 'app bar'],
     ['browser', 'app bar'],
-  ])('one %s back closes it, the next (%s) goes to the screen below, and later pushes line up', async (first, second) => {
-    road = await startApp();
-    await road.phone.intercept(
-      (url) => url.origin === TERMS.origin,
-      (request) => ({ body: termsSite(request.url.pathname), contentType: 'text/html' }),
-    );
-    await pushRoute(road, ROUTES.about);
-    await expectOnTop(road, ROUTES.about, 2);
-    const onAbout = await historyLength(road);
-    await road.route(ROUTES.about).getByRole('button', { name: 'Terms & Conditions' }).tap();
-    await expectOnTop(road, '', 3);
-    await road.frame().getByRole('heading', { name: 'Terms, part 1' }).waitFor();
-    for (const part of [2, 3]) {
-      await road.frame().getByRole('link', { name: `Part ${part}` }).tap();
-      await road.frame().getByRole('heading', { name: `Terms, part ${part}` }).waitFor();
-    }
-    // The outside page's own navigations added entries to the tab's history.
-    await expect.poll(() => historyLength(road)).toBeGreaterThan(onAbout + 2);
-    await road.shot('terms-after-two-links');
+  ])(
+    'one %s back closes it, the next (%s) goes to the screen below, and later pushes line up',
+    async (first, second) => {
+      road = await startApp();
+      await road.phone.intercept(
+        (url) => url.origin === TERMS.origin,
+        (request) => ({ body: termsSite(request.url.pathname), contentType: 'text/html' }),
+      );
+      await pushRoute(road, ROUTES.about);
+      await expectOnTop(road, ROUTES.about, 2);
+      const onAbout = await historyLength(road);
+      await road.route(ROUTES.about).getByRole('button', { name: 'Terms & Conditions' }).tap();
+      await expectOnTop(road, '', 3);
+      await road.frame().getByRole('heading', { name: 'Terms, part 1' }).waitFor();
+      for (const part of [2, 3]) {
+        await road
+          .frame()
+          .getByRole('link', { name: `Part ${part}` })
+          .tap();
+        await road
+          .frame()
+          .getByRole('heading', { name: `Terms, part ${part}` })
+          .waitFor();
+      }
+      // The outside page's own navigations added entries to the tab's history.
+      await expect.poll(() => historyLength(road)).toBeGreaterThan(onAbout + 2);
+      await road.shot('terms-after-two-links');
 
-    await back(first);
-    await expectOnTop(road, ROUTES.about, 2);
-    await back(second);
-    await expectOnTop(road, ROUTES.welcome, 1);
+      await back(first);
+      await expectOnTop(road, ROUTES.about, 2);
+      await back(second);
+      await expectOnTop(road, ROUTES.welcome, 1);
 
-    // A push drops everything ahead: the history is as long as it was on the about page.
-    await road.route(ROUTES.welcome).getByRole('button', { name: 'Welcome', exact: true }).tap();
-    await expectOnTop(road, ROUTES.start, 2);
-    expect(await historyLength(road)).toBe(onAbout);
-    await road.back();
-    await expectOnTop(road, ROUTES.welcome, 1);
-    expect(await road.depth()).toBe(1);
-  }, 90_000);
+      // A push drops everything ahead: the history is as long as it was on the about page.
+      await road.route(ROUTES.welcome).getByRole('button', { name: 'Welcome', exact: true }).tap();
+      await expectOnTop(road, ROUTES.start, 2);
+      expect(await historyLength(road)).toBe(onAbout);
+      await road.back();
+      await expectOnTop(road, ROUTES.welcome, 1);
+      expect(await road.depth()).toBe(1);
+    },
+    90_000,
+  );
 });
 
 describe('Escape as the back key once a tap has put the focus inside a custom page', () => {

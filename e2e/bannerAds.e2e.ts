@@ -34,7 +34,9 @@ describe('bottom banners in the browser', () => {
     expect(Math.abs(barBox.height - (0.5 + 16 + area + 8))).toBeLessThanOrEqual(1);
     const line = await bar.locator('[data-banner-bar-line]').boundingBox();
     expect(line && [line.y, line.width, line.height]).toEqual([barBox.y, 360, 0.5]);
-    const lineColour = await bar.locator('[data-banner-bar-line]').evaluate((element) => getComputedStyle(element).backgroundColor);
+    const lineColour = await bar
+      .locator('[data-banner-bar-line]')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(lineColour).toBe('rgb(0, 0, 0)');
     // 16 below the line, 8 under the banner's area.
     const areaBox = await bar.locator('[data-banner-network]').boundingBox();

@@ -14,11 +14,13 @@ const KWEZA = '/dashboard_1613745335_d6448392da';
 const TIMEOUT = 15_000;
 
 const workerSource = readFileSync(fileURLToPath(new URL('../dist/code-cache-worker.js', import.meta.url)), 'utf8');
-const build = JSON.parse(/__CODE_CACHE_BUILD__ = (.*);\n/.exec(workerSource)?.[1] ?? 'null') as { version: string; files: string[] };
-const manifest = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<
-  string,
-  { file: string }
->;
+const build = JSON.parse(/__CODE_CACHE_BUILD__ = (.*);\n/.exec(workerSource)?.[1] ?? 'null') as {
+  version: string;
+  files: string[];
+};
+const manifest = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8'),
+) as Record<string, { file: string }>;
 const RESULTS_CHUNK = manifest['src/screens/search/SearchResultsView.tsx'].file;
 const DASHBOARD_CHUNK = manifest['src/screens/dashboard/CollapsingDashboard.tsx'].file;
 
@@ -90,7 +92,10 @@ describe('a version deployed while the app is open', () => {
     await route(KWEZA).getByText('No matches found').waitFor({ timeout: TIMEOUT });
     await expect.poll(() => phone.page.locator('[data-retry-state]').count()).toBe(0);
     // What the worker does not hold goes to the server, which has the new version only.
-    const probe = await phone.page.evaluate((file) => fetch(`/${file}?new-version`).then((answer) => answer.status), RESULTS_CHUNK);
+    const probe = await phone.page.evaluate(
+      (file) => fetch(`/${file}?new-version`).then((answer) => answer.status),
+      RESULTS_CHUNK,
+    );
     expect(probe).toBe(404);
     expect(gone.requests.map((request) => request.url.pathname)).toContain(`/${RESULTS_CHUNK}`);
     await phone.screenshot('code-cache-redeploy-kept');
@@ -100,9 +105,16 @@ describe('a version deployed while the app is open', () => {
     await launch('block');
     // The collapsing dashboards' code arrives while the page is idle, before the new version.
     await expect
-      .poll(() => phone.page.evaluate((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), DASHBOARD_CHUNK), {
-        timeout: TIMEOUT,
-      })
+      .poll(
+        () =>
+          phone.page.evaluate(
+            (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
+            DASHBOARD_CHUNK,
+          ),
+        {
+          timeout: TIMEOUT,
+        },
+      )
       .toBe(true);
     await redeploy();
 

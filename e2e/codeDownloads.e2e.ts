@@ -53,7 +53,10 @@ const route = (name: string) => phone.page.locator(`[data-route="${name}"]`);
 const topRoute = () => phone.page.locator('[data-route-kind="page"]:not([inert])');
 
 /** Answers every request for the chunk file; refused ones while `refuse` says so. */
-async function refuseChunk(file: string, refuse: (request: number) => boolean): Promise<{ requests: number; answered: number }> {
+async function refuseChunk(
+  file: string,
+  refuse: (request: number) => boolean,
+): Promise<{ requests: number; answered: number }> {
   const seen = { requests: 0, answered: 0 };
   await phone.context.route(
     (url) => url.pathname === `/${file}`,
@@ -103,7 +106,10 @@ async function rootBlanked(): Promise<boolean> {
 /** Console errors other than refused and outside requests. */
 const errors = () =>
   phone.consoleErrors.filter(
-    (line) => !/ERR_BLOCKED_BY_CLIENT|ERR_FAILED|ERR_CONNECTION_RESET|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(line),
+    (line) =>
+      !/ERR_BLOCKED_BY_CLIENT|ERR_FAILED|ERR_CONNECTION_RESET|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
+        line,
+      ),
   );
 
 // Ways into the app's features, each with the modules whose code it needs.

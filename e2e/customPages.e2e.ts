@@ -37,7 +37,9 @@ interface CollectedEvent {
 }
 
 function events(log: RequestLog): CollectedEvent[] {
-  return log.requests.map((request) => JSON.parse(request.body ?? '{}') as CollectedEvent).filter((e) => e.kind === 'event');
+  return log.requests
+    .map((request) => JSON.parse(request.body ?? '{}') as CollectedEvent)
+    .filter((e) => e.kind === 'event');
 }
 
 /** The top page layer of the navigator. */
@@ -51,8 +53,11 @@ function topFrame(page: Page): FrameLocator {
 
 async function pushRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => {
-    const hooks = (window as unknown as { __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } } })
-      .__APP_TEST_HOOKS__;
+    const hooks = (
+      window as unknown as {
+        __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } };
+      }
+    ).__APP_TEST_HOOKS__;
     void hooks.navigatorKey.currentNavigator.pushNamed(name);
   }, route);
   await page.locator(`[data-route="${route}"]`).waitFor();
@@ -120,8 +125,9 @@ describe('custom pages and their links', () => {
     // The ad-consent dialog may still come first.
     await passConsent(phone.page, topLayer(phone.page));
     await phone.page.waitForFunction(
-      () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
-        ?.navigatorKey?.currentNavigator,
+      () =>
+        (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } })
+          .__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator,
     );
     await topLayer(phone.page).waitFor();
   });
@@ -173,7 +179,11 @@ describe('custom pages and their links', () => {
     // The linked file opens past the hub: no navigation event for it.
     await pause(page);
     await expect
-      .poll(() => events(collector).filter((event) => event.name === 'v3-navigation').map((event) => event.parameters))
+      .poll(() =>
+        events(collector)
+          .filter((event) => event.name === 'v3-navigation')
+          .map((event) => event.parameters),
+      )
       .toEqual([{ to: 'CustomPageConfig' }, { to: 'CustomPageConfig' }]);
   });
 
@@ -204,7 +214,12 @@ describe('custom pages and their links', () => {
     await topFrame(page).getByRole('link', { name: 'About this app' }).tap();
     await page.locator('[data-route="/about"]').waitFor();
     await expect
-      .poll(() => events(collector).slice(before).filter((event) => event.name === 'v3-navigation').map((e) => e.parameters))
+      .poll(() =>
+        events(collector)
+          .slice(before)
+          .filter((event) => event.name === 'v3-navigation')
+          .map((e) => e.parameters),
+      )
       .toContainEqual({ to: 'AboutPageConfig' });
     await topLayer(page).getByText('VERSION 2.43.2 / 2.1.5').waitFor();
     expect(unexpectedConsoleErrors()).toEqual([]);
@@ -291,8 +306,9 @@ describe('the about and terms pages', () => {
     await phone.open('/');
     await passConsent(phone.page, topLayer(phone.page));
     await phone.page.waitForFunction(
-      () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
-        ?.navigatorKey?.currentNavigator,
+      () =>
+        (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } })
+          .__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator,
     );
     await pushRoute(phone.page, '/about');
   }

@@ -72,7 +72,8 @@ const scrollerOf = (dashboard: string) => route(dashboard).locator('[data-dashbo
 const scrollTop = (dashboard: string) => scrollerOf(dashboard).evaluate((element) => element.scrollTop);
 
 /** Console errors other than requests to outside addresses, which the harness aborts. */
-const errors = () => phone.consoleErrors.filter((line) => !line.includes('ERR_BLOCKED_BY_CLIENT') && !line.includes('ERR_FAILED'));
+const errors = () =>
+  phone.consoleErrors.filter((line) => !line.includes('ERR_BLOCKED_BY_CLIENT') && !line.includes('ERR_FAILED'));
 
 beforeEach(async () => {
   await launch();
@@ -96,14 +97,19 @@ describe('the dashboards on a phone', () => {
     // Three columns wide (the grid limits its five), five column widths high, below the invisible title.
     const welcome = home.getByRole('button', { name: 'Welcome' });
     // The grid measures its width before it lays the cells out for good.
-    await expect.poll(async () => {
-      const area = await box(welcome);
-      return [area.x, area.width, area.height];
-    }).toEqual([0, 360, 600]);
+    await expect
+      .poll(async () => {
+        const area = await box(welcome);
+        return [area.x, area.width, area.height];
+      })
+      .toEqual([0, 360, 600]);
     expect((await box(welcome)).y).toBeGreaterThan(80);
     const colours = await welcome.evaluate((element) => {
       const label = element.querySelector('[data-label-strip] span') as HTMLElement;
-      return [getComputedStyle(label).color, getComputedStyle(element.querySelector('[data-label-strip]') as Element).backgroundColor];
+      return [
+        getComputedStyle(label).color,
+        getComputedStyle(element.querySelector('[data-label-strip]') as Element).backgroundColor,
+      ];
     });
     expect(colours.every((colour) => /rgba\(.*, 0\)$/.test(colour))).toBe(true);
     await phone.screenshot('dashboards-welcome');
@@ -131,42 +137,44 @@ describe('the dashboards on a phone', () => {
     await expect.poll(() => kweza.getByRole('button', { name: 'Search' }).count()).toBe(1);
     await expect.poll(() => box(bar)).toEqual({ x: 0, y: 0, width: 360, height: 56 });
 
-    await expect.poll(() => gridCells(KWEZA)).toEqual([
-      'DashboardCard',
-      'GroupTitle: Explore The App >>>',
-      'CarouselGroup',
-      'GroupTitle: Featured Features of KWEZA',
-      'DashboardTile: Featured Features of KWEZA',
-      'NativeAdTile',
-      'GroupTitle: KWEZA Streaming All Features !',
-      'DashboardTile: Domestic Tv Channels',
-      'DashboardTile: Overseas Tv Channels',
-      'DashboardTile: Sports Tv Channels',
-      'DashboardTile: HD Quality Videos',
-      'NativeAdTile',
-      'GroupTitle: Watch football without Ads',
-      'DashboardTile: Watch football without Ads',
-      'GroupTitle: Reviews of Live Broadcasts',
-      'DashboardTile: Reviews of Live Broadcasts',
-      'GroupTitle: Live Football Streaming Here !!',
-      'DashboardTile: Live Football Streaming Here !!',
-      'NativeAdTile',
-      'GroupTitle: KWEZA Safe to Use',
-      'DashboardTile: KWEZA Safe to Use',
-    ]);
+    await expect
+      .poll(() => gridCells(KWEZA))
+      .toEqual([
+        'DashboardCard',
+        'GroupTitle: Explore The App >>>',
+        'CarouselGroup',
+        'GroupTitle: Featured Features of KWEZA',
+        'DashboardTile: Featured Features of KWEZA',
+        'NativeAdTile',
+        'GroupTitle: KWEZA Streaming All Features !',
+        'DashboardTile: Domestic Tv Channels',
+        'DashboardTile: Overseas Tv Channels',
+        'DashboardTile: Sports Tv Channels',
+        'DashboardTile: HD Quality Videos',
+        'NativeAdTile',
+        'GroupTitle: Watch football without Ads',
+        'DashboardTile: Watch football without Ads',
+        'GroupTitle: Reviews of Live Broadcasts',
+        'DashboardTile: Reviews of Live Broadcasts',
+        'GroupTitle: Live Football Streaming Here !!',
+        'DashboardTile: Live Football Streaming Here !!',
+        'NativeAdTile',
+        'GroupTitle: KWEZA Safe to Use',
+        'DashboardTile: KWEZA Safe to Use',
+      ]);
     // The header card is the first thing under the bar, full width, one column width high.
-    await expect.poll(() => box(kweza.locator('[data-grid-cell="DashboardCard"]'))).toEqual({ x: 0, y: 56, width: 360, height: 120 });
+    await expect
+      .poll(() => box(kweza.locator('[data-grid-cell="DashboardCard"]')))
+      .toEqual({ x: 0, y: 56, width: 360, height: 120 });
 
     // The carousel: one row 1.88 × 360 / 5 high, its three pages each two row heights wide.
     const carousel = kweza.locator('[data-carousel-group]');
     await expect.poll(async () => (await box(carousel)).height).toBeCloseTo(135.36, 1);
     const members = carousel.getByRole('listitem');
     // What is drawn: both spaces of the first title stay.
-    await expect.poll(() => members.allInnerTexts()).toEqual([
-      'Whats is  KWEZA Streaming?',
-      'Why choose KWEZA Apk for Streaming?',
-      'The advantages of KWEZA',
-    ]);
+    await expect
+      .poll(() => members.allInnerTexts())
+      .toEqual(['Whats is  KWEZA Streaming?', 'Why choose KWEZA Apk for Streaming?', 'The advantages of KWEZA']);
     await expect.poll(async () => (await box(members.first())).width).toBeCloseTo(270.72, 1);
 
     // The three one-column tiles share one row.
@@ -235,19 +243,21 @@ describe('the dashboards on a phone', () => {
     const live = route(LIVE_FOOTBALL);
     await expect.poll(() => live.locator('[data-app-bar-title]').textContent()).toBe('Live Football Streaming Here !!');
     await expect.poll(() => live.getByRole('button', { name: 'Back' }).count()).toBe(1);
-    await expect.poll(() => gridCells(LIVE_FOOTBALL)).toEqual([
-      'DashboardCard',
-      'GroupTitle: Explore The League Match >>>',
-      'CarouselGroup',
-      'GroupTitle: World Cup Live Streaming',
-      'NativeAdTile',
-      'DashboardTile: World Cup Live Streaming',
-      'GroupTitle: Streaming Channel',
-      'DashboardTile: Channel 1',
-      'DashboardTile: Channel 2',
-      'DashboardTile: Channel 3',
-      'DashboardTile: Compatible with all Android OS & iOS',
-    ]);
+    await expect
+      .poll(() => gridCells(LIVE_FOOTBALL))
+      .toEqual([
+        'DashboardCard',
+        'GroupTitle: Explore The League Match >>>',
+        'CarouselGroup',
+        'GroupTitle: World Cup Live Streaming',
+        'NativeAdTile',
+        'DashboardTile: World Cup Live Streaming',
+        'GroupTitle: Streaming Channel',
+        'DashboardTile: Channel 1',
+        'DashboardTile: Channel 2',
+        'DashboardTile: Channel 3',
+        'DashboardTile: Compatible with all Android OS & iOS',
+      ]);
     await phone.page.waitForTimeout(800);
     await phone.screenshot('dashboards-live-football');
 

@@ -26,8 +26,14 @@ function watchAds(target: string): void {
         if (!(node instanceof HTMLElement) || !node.matches('[data-ad-layer]')) continue;
         // The drawer's paper takes no input once the drawer is told to close.
         const paper = document.querySelector('[data-navigation-drawer]')?.closest<HTMLElement>('.MuiDrawer-paper');
-        log.push(paper && paper.style.pointerEvents !== 'none' ? 'ad over the open drawer' : 'ad after the drawer closed');
-        log.push(document.querySelector(`[data-page-frame="${target}"]`) ? 'next screen already open' : 'next screen not open yet');
+        log.push(
+          paper && paper.style.pointerEvents !== 'none' ? 'ad over the open drawer' : 'ad after the drawer closed',
+        );
+        log.push(
+          document.querySelector(`[data-page-frame="${target}"]`)
+            ? 'next screen already open'
+            : 'next screen not open yet',
+        );
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -99,14 +105,17 @@ describe('the navigation drawer', () => {
     await expect.poll(() => panel.getByText('Good News').isVisible()).toBe(true);
     await expect.poll(() => panel.locator('[data-drawer-link]').count()).toBe(23);
     await expect.poll(() => panel.getByRole('separator').count()).toBe(4);
-    await expect.poll(() => panel.locator('[data-drawer-section-header]').allInnerTexts()).toEqual([
-      'Explore The App >>>',
-      'Explore The League Match >>>',
-    ]);
+    await expect
+      .poll(() => panel.locator('[data-drawer-section-header]').allInnerTexts())
+      .toEqual(['Explore The App >>>', 'Explore The League Match >>>']);
     // Slid in to the left edge, 304 wide and the screen's full height.
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
     const box = await panel.boundingBox();
-    expect({ width: Math.round(box!.width), height: Math.round(box!.height), y: box!.y }).toEqual({ width: 304, height: 740, y: 0 });
+    expect({ width: Math.round(box!.width), height: Math.round(box!.height), y: box!.y }).toEqual({
+      width: 304,
+      height: 740,
+      y: 0,
+    });
     await phone.screenshot('drawer-open');
 
     // Scrolled to its end, the last link is reachable.
@@ -130,7 +139,9 @@ describe('the navigation drawer', () => {
 
   it('draws its link titles as stored, a run of spaces kept', async () => {
     await phone.page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const link = drawer(phone.page).locator('[data-drawer-link="/custompage_1667117246_02deba057d"] [data-drawer-link-title]');
+    const link = drawer(phone.page).locator(
+      '[data-drawer-link="/custompage_1667117246_02deba057d"] [data-drawer-link-title]',
+    );
     await expect.poll(() => link.innerText(), { timeout: 10_000 }).toBe('Whats is  KWEZA Streaming?');
   });
 
@@ -152,7 +163,10 @@ describe('the navigation drawer', () => {
     const ad = phone.page.getByRole('dialog', { name: /test interstitial/ });
     await ad.waitFor();
     await phone.screenshot('drawer-link-interstitial');
-    expect(await phone.page.evaluate(() => window.__drawerLog)).toEqual(['ad after the drawer closed', 'next screen not open yet']);
+    expect(await phone.page.evaluate(() => window.__drawerLog)).toEqual([
+      'ad after the drawer closed',
+      'next screen not open yet',
+    ]);
     await ad.getByRole('button', { name: 'Close' }).tap();
     await phone.page.locator(`[data-page-frame="${TARGET}"]`).waitFor();
     await phone.screenshot('drawer-link-opened');

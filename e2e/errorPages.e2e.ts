@@ -47,7 +47,10 @@ describe('the error pages', () => {
       name: 'a custom page missing on a server whose error page is missing too',
       breakIt: async () => {
         await road.phone.intercept(/\/assets\/[^/]*error_page\.html$/, { status: 404, body: 'Not found' });
-        await road.phone.intercept(new RegExp(`/downloaded_assets${PAGES.compatible}/index\\.html$`), { status: 404, body: 'Not found' });
+        await road.phone.intercept(new RegExp(`/downloaded_assets${PAGES.compatible}/index\\.html$`), {
+          status: 404,
+          body: 'Not found',
+        });
       },
       open: () => pushRoute(road, PAGES.compatible),
       heading: CUSTOM_ERROR,
@@ -62,12 +65,16 @@ describe('the error pages', () => {
       },
       heading: TERMS_ERROR,
     },
-  ])('$name shows the app\'s own error page', async ({ name, breakIt, open, heading }) => {
-    road = await startApp();
-    await withPageCodeLoaded();
-    await breakIt();
-    await open();
-    await road.frame().getByRole('heading', { name: heading }).waitFor({ timeout: 15_000 });
-    await road.shot(`error-page-${name}`);
-  }, 60_000);
+  ])(
+    "$name shows the app's own error page",
+    async ({ name, breakIt, open, heading }) => {
+      road = await startApp();
+      await withPageCodeLoaded();
+      await breakIt();
+      await open();
+      await road.frame().getByRole('heading', { name: heading }).waitFor({ timeout: 15_000 });
+      await road.shot(`error-page-${name}`);
+    },
+    60_000,
+  );
 });

@@ -77,7 +77,7 @@ describe('the screen app bar', () => {
     await phone.screenshot('frames-about');
   });
 
-  it('leaves nothing under the about page\'s content, which reaches the bottom edge', async () => {
+  it("leaves nothing under the about page's content, which reaches the bottom edge", async () => {
     await openScreen('about');
     const measured = () =>
       phone.page.evaluate(() => {

@@ -7,7 +7,9 @@ const START_ROUTE = '/dashboard_1666883358_98eb60e165';
 
 function navigationTargets(app: AdApp): string[] {
   return app.analytics.requests
-    .map((request) => JSON.parse(request.body ?? '{}') as { kind?: string; name?: string; parameters?: { to?: string } })
+    .map(
+      (request) => JSON.parse(request.body ?? '{}') as { kind?: string; name?: string; parameters?: { to?: string } },
+    )
     .filter((document) => document.kind === 'event' && document.name === 'v3-navigation')
     .map((document) => document.parameters?.to ?? '');
 }

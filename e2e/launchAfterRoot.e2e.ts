@@ -48,7 +48,9 @@ describe('the launch event under a slow view-code download', () => {
     await phone.page.getByRole('button', { name: 'Consent', exact: true }).tap();
     await phone.page.locator(HOME).waitFor({ timeout: 20_000 });
     const launches = () =>
-      collector.requests.map((request) => JSON.parse(request.body ?? '{}') as SentEvent).filter((sent) => sent.name === 'v3-app-launch');
+      collector.requests
+        .map((request) => JSON.parse(request.body ?? '{}') as SentEvent)
+        .filter((sent) => sent.name === 'v3-app-launch');
     await expect.poll(launches, { timeout: 10_000 }).toHaveLength(1);
     const shownAt = await phone.page.evaluate(() => window.__homeShownAtMs);
     expect(shownAt).toEqual(expect.any(Number));

@@ -3,8 +3,8 @@
 // pages opened by a tap, interstitials timed by the two-minute interval on the
 // page's own clock, a search, and back to the home dashboard by the back button.
 import { afterEach, describe, expect, it } from 'vitest';
-import { consent, launch, MINUTE, PAGES, ROUTES, type Road } from './mainRoad/road';
 import settings from '../src/config/settings.json';
+import { consent, launch, MINUTE, PAGES, ROUTES, type Road } from './mainRoad/road';
 
 let road: Road;
 
@@ -24,9 +24,9 @@ describe('the main road', () => {
     // The welcome notice, once, over the home dashboard.
     const notice = road.page.getByRole('dialog', { name: 'Welcome !' });
     await notice.waitFor();
-    await expect.poll(() => notice.locator('[data-notice-message]').innerText()).toBe(
-      'Thank you for downloading this application. Enjoy This App !',
-    );
+    await expect
+      .poll(() => notice.locator('[data-notice-message]').innerText())
+      .toBe('Thank you for downloading this application. Enjoy This App !');
     await road.shot('welcome-notice');
     await notice.getByRole('button', { name: 'OK' }).tap();
     await notice.waitFor({ state: 'detached' });
@@ -69,7 +69,11 @@ describe('the main road', () => {
     await road.waitForTop(ROUTES.start);
     await expect
       .poll(() => road.hubEvents(mark))
-      .toEqual(['v3-imp-interstitial-ad adMobInterstitial', 'v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+      .toEqual([
+        'v3-imp-interstitial-ad adMobInterstitial',
+        'v3-navigation DashboardConfig',
+        'v3-navigation DashboardConfig',
+      ]);
     await road.route(ROUTES.start).locator('[data-testid="test-banner-ad"]').waitFor();
     await road.shot('start-dashboard');
 
@@ -77,9 +81,13 @@ describe('the main road', () => {
     mark = road.mark();
     await road.route(ROUTES.start).getByRole('button', { name: 'Start', exact: true }).tap();
     await road.waitForTop(ROUTES.kweza);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     // Its three native-ad tiles each load one ad, one event each.
-    await expect.poll(() => road.namesOf('v3-imp-native-ad', mark)).toEqual(['adMobNative', 'adMobNative', 'adMobNative']);
+    await expect
+      .poll(() => road.namesOf('v3-imp-native-ad', mark))
+      .toEqual(['adMobNative', 'adMobNative', 'adMobNative']);
     await road.shot('kweza-dashboard');
 
     // Pages while the interval runs: no interstitial, whatever the page allows.
@@ -123,7 +131,11 @@ describe('the main road', () => {
     expect(kwezaPages).toHaveLength(11);
     expect(await road.adLayersShown()).toEqual(['AdMob', 'AppLovin MAX', 'AdMob']);
     await expect.poll(() => road.reports()).toEqual(['admob', 'applovin', 'admob']);
-    expect(road.namesOf('v3-imp-interstitial-ad')).toEqual(['adMobInterstitial', 'applovinInterstitial', 'adMobInterstitial']);
+    expect(road.namesOf('v3-imp-interstitial-ad')).toEqual([
+      'adMobInterstitial',
+      'applovinInterstitial',
+      'adMobInterstitial',
+    ]);
     // Banners: every impression names one of the two networks; none is reported to the builder service.
     expect(road.namesOf('v3-imp-banner-ad').length).toBeGreaterThanOrEqual(14);
     expect(new Set(road.namesOf('v3-imp-banner-ad'))).toEqual(new Set(['adMobBanner', 'applovinBanner']));
@@ -154,7 +166,10 @@ describe('the main road', () => {
     // What went out over the whole road: one launch event; the builder service heard the ping
     // first, then one signed report per interstitial, each made when its impression was logged.
     expect(road.events().filter((event) => event.name === 'v3-app-launch')).toHaveLength(1);
-    expect(road.builder.requests.map((request) => request.url.pathname)).toEqual(['/v3/ping/', ...Array(3).fill('/v3/event/')]);
+    expect(road.builder.requests.map((request) => request.url.pathname)).toEqual([
+      '/v3/ping/',
+      ...Array(3).fill('/v3/event/'),
+    ]);
     const impressions = road.events().filter((event) => event.name === 'v3-imp-interstitial-ad');
     road.signedReports().forEach((report, index) => {
       expect(Math.abs(report.timeMs - impressions[index].timestampMs)).toBeLessThan(1000);

@@ -15,7 +15,9 @@ async function tapCover(from: string, tile: string, to: string): Promise<void> {
   const mark = road.mark();
   await road.route(from).getByRole('button', { name: tile, exact: true }).tap();
   await road.waitForTop(to);
-  await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+  await expect
+    .poll(() => road.hubEvents(mark))
+    .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
 }
 
 /** What the ad views on screen show: banner networks drawn, native-ad tiles and their slots' states. */
@@ -24,12 +26,17 @@ async function adViews(route: string): Promise<{ banners: number; nativeTiles: n
   return {
     banners: await screen.locator('[data-testid="test-banner-ad"]').count(),
     nativeTiles: await screen.locator('[data-native-ad-tile]').count(),
-    nativeSlots: await screen.locator('[data-native-ad-slot]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-native-ad-slot') ?? '')),
+    nativeSlots: await screen
+      .locator('[data-native-ad-slot]')
+      .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-native-ad-slot') ?? '')),
   };
 }
 
 function impressionEvents(): string[] {
-  return road.events().filter((event) => event.name.startsWith('v3-imp-')).map((event) => event.name);
+  return road
+    .events()
+    .filter((event) => event.name.startsWith('v3-imp-'))
+    .map((event) => event.name);
 }
 
 const NOTHING_FILLS = {

@@ -11,7 +11,8 @@ afterEach(async () => {
   await road?.close();
 });
 
-const TERMS_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>Terms</title><h1>Terms and conditions of Falvine</h1><p>Use the app fairly.</p>';
+const TERMS_PAGE =
+  '<!doctype html><meta name="viewport" content="width=device-width"><title>Terms</title><h1>Terms and conditions of Falvine</h1><p>Use the app fairly.</p>';
 
 describe('the main road', () => {
   it('links of every kind in the pages, the about page and its buttons, the terms page, and back home', async () => {
@@ -44,7 +45,9 @@ describe('the main road', () => {
     const whyChoose = pageTitled('Why choose KWEZA Apk for Streaming?');
     await road.waitForTop(whyChoose.route);
     await road.waitForPageContent();
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation CustomPageConfig', 'v3-navigation CustomPageConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation CustomPageConfig', 'v3-navigation CustomPageConfig']);
     // Its store link: no store on this device, the page stays.
     await road.tapOutsideLink('Find it in the store', 'market://details?id=com.example.kweza');
     await road.backTo(whatIs.route);
@@ -54,14 +57,18 @@ describe('the main road', () => {
     await road.frame().getByRole('link', { name: 'Back to the KWEZA guide' }).tap();
     await expect.poll(() => road.depth()).toBe(5);
     await road.waitForTop(ROUTES.kweza);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     await road.backTo(whatIs.route);
 
     // An own-scheme link to the about page.
     mark = road.mark();
     await road.frame().getByRole('link', { name: 'About this app' }).tap();
     await road.waitForTop(ROUTES.about);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation AboutPageConfig', 'v3-navigation AboutPageConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation AboutPageConfig', 'v3-navigation AboutPageConfig']);
     const about = road.route(ROUTES.about);
     await about.getByText('VERSION 2.43.2 / 2.1.5').waitFor();
     await expect.poll(() => about.getByRole('heading', { name: 'KWEZA Live Streaming Advice' }).isVisible()).toBe(true);

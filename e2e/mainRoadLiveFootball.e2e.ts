@@ -23,7 +23,9 @@ describe('the main road', () => {
     await road.reveal(ROUTES.kweza, tile);
     await tile.tap();
     await road.waitForTop(ROUTES.liveFootball);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     const live = road.route(ROUTES.liveFootball);
     await expect.poll(() => live.getByRole('button', { name: 'Back' }).count()).toBe(1);
     // One native-ad tile here, three on KWEZA: one event per loaded ad.
@@ -36,7 +38,13 @@ describe('the main road', () => {
     expect(await road.openPage('Premier League Live')).toBe('AppLovin MAX');
     await road.shot('page-premier-league');
     await road.backTo(ROUTES.liveFootball);
-    for (const title of ['La Liga Live Matches', 'Other Lague Match', 'World Cup Live Streaming', 'Channel 1', 'Channel 2']) {
+    for (const title of [
+      'La Liga Live Matches',
+      'Other Lague Match',
+      'World Cup Live Streaming',
+      'Channel 1',
+      'Channel 2',
+    ]) {
       expect(await road.openPage(title)).toBeNull();
       await road.backTo(ROUTES.liveFootball);
     }
@@ -80,7 +88,9 @@ describe('the main road', () => {
     await road.frame().getByRole('link', { name: 'Back to live football' }).tap();
     await expect.poll(() => road.depth()).toBe(6);
     await road.waitForTop(ROUTES.liveFootball);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     await road.backTo(compatible.route);
     await road.backTo(ROUTES.liveFootball);
 
@@ -92,14 +102,20 @@ describe('the main road', () => {
     await road.frame().getByRole('link', { name: 'More advice in the KWEZA guide' }).tap();
     await expect.poll(() => road.depth()).toBe(6);
     await road.waitForTop(ROUTES.kweza);
-    await expect.poll(() => road.hubEvents(mark)).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+    await expect
+      .poll(() => road.hubEvents(mark))
+      .toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
     await road.shot('kweza-from-link');
     await road.backTo(worldCup.route);
 
     // Back all the way home.
     for (const route of [ROUTES.liveFootball, ROUTES.kweza, ROUTES.start, ROUTES.welcome]) await road.backTo(route);
     expect(await road.depth()).toBe(1);
-    expect(road.namesOf('v3-imp-interstitial-ad')).toEqual(['adMobInterstitial', 'applovinInterstitial', 'applovinInterstitial']);
+    expect(road.namesOf('v3-imp-interstitial-ad')).toEqual([
+      'adMobInterstitial',
+      'applovinInterstitial',
+      'applovinInterstitial',
+    ]);
     await expect.poll(() => road.reports()).toEqual(['admob', 'applovin', 'applovin']);
     expect(road.unexpectedErrors()).toEqual([]);
   }, 150_000);

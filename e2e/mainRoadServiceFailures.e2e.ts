@@ -33,7 +33,15 @@ async function tapAddedLink(href: string, text: string): Promise<void> {
 
 describe('the main road when services fail', () => {
   it.each<[string, Reply | undefined]>([
-    ['an HTML error page', { status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html', headers: CORS }],
+    [
+      'an HTML error page',
+      {
+        status: 500,
+        body: '<html><body><h1>Internal Server Error</h1></body></html>',
+        contentType: 'text/html',
+        headers: CORS,
+      },
+    ],
     ['no connection', undefined],
   ])('a ping failing with %s: the app runs on with its ads, and pings again 30 minutes later', async (_name, reply) => {
     road = await firstLaunch({ pingReply: () => reply });

@@ -25,7 +25,10 @@ function offsetInGrid(element: Locator): Promise<number> {
 function scrollAncestor(element: Locator, to: 'end' | 'start'): Promise<number> {
   return element.evaluate((node, where) => {
     let scroller: HTMLElement | null = node.parentElement;
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+    ) {
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('No scrolling ancestor');
@@ -81,15 +84,22 @@ describe('native-ad tiles in the browser', () => {
         for (const record of records) {
           for (const node of record.addedNodes) {
             if (!(node instanceof HTMLElement)) continue;
-            seen.ads += node.matches('[data-testid="test-native-ad"]') ? 1 : node.querySelectorAll('[data-testid="test-native-ad"]').length;
-            seen.indicators += node.matches('[role="progressbar"]') ? 1 : node.querySelectorAll('[role="progressbar"]').length;
+            seen.ads += node.matches('[data-testid="test-native-ad"]')
+              ? 1
+              : node.querySelectorAll('[data-testid="test-native-ad"]').length;
+            seen.indicators += node.matches('[role="progressbar"]')
+              ? 1
+              : node.querySelectorAll('[role="progressbar"]').length;
           }
         }
       }).observe(document, { childList: true, subtree: true });
     });
     await app.push(KWEZA_ROUTE);
     await expect.poll(() => loadedAds().count(), { timeout: 10_000 }).toBe(3);
-    const seenNow = () => app.phone.page.evaluate(() => ({ ...(window as unknown as { __nativeSeen: { ads: number; indicators: number } }).__nativeSeen }));
+    const seenNow = () =>
+      app.phone.page.evaluate(() => ({
+        ...(window as unknown as { __nativeSeen: { ads: number; indicators: number } }).__nativeSeen,
+      }));
     const atLoad = await seenNow();
     expect(atLoad.ads).toBe(3);
     await loadedAds().evaluateAll((ads) => ads.forEach((ad) => ad.setAttribute('data-kept', 'yes')));
@@ -105,7 +115,11 @@ describe('native-ad tiles in the browser', () => {
     await first.scrollIntoViewIfNeeded();
     await app.phone.page.waitForTimeout(1000);
 
-    expect(await loadedAds().evaluateAll((ads) => ads.map((ad) => ad.getAttribute('data-kept')))).toEqual(['yes', 'yes', 'yes']);
+    expect(await loadedAds().evaluateAll((ads) => ads.map((ad) => ad.getAttribute('data-kept')))).toEqual([
+      'yes',
+      'yes',
+      'yes',
+    ]);
     expect(await seenNow()).toEqual(atLoad);
     expect(app.eventNames('v3-imp-native-ad')).toHaveLength(3);
     await app.phone.screenshot('native-kweza-after-scroll');

@@ -24,7 +24,9 @@ function appStorage(): Promise<Record<string, string>> {
 /** Requests for the app's shell document, on the app's own origin. */
 async function watchShell(): Promise<RequestLog> {
   const origin = new URL(appUrl('/')).origin;
-  return road.phone.intercept((url) => url.origin === origin && (url.pathname === '/' || url.pathname === '/index.html'));
+  return road.phone.intercept(
+    (url) => url.origin === origin && (url.pathname === '/' || url.pathname === '/index.html'),
+  );
 }
 
 /** Adds a link to the page in the frame and taps it, as a page of the folder could carry it. */
@@ -57,29 +59,36 @@ describe("a page's code cannot reach the app", () => {
       name: "the app's storage",
       attack: `localStorage.setItem('adConsent', 'denied'); localStorage.setItem('app.preferences.launchNoticeShown', '{"type":"bool","value":false}')`,
     },
-  ])('$name', async ({ attack }) => {
-    road = await startApp();
-    await pushRoute(road, PAGES.whatIs);
-    const frame = await topPageFrame(road);
-    const storage = await appStorage();
-    const outcome = await frame.evaluate(async (code) => {
-      try {
-        await (0, eval)(code);
-        return 'ran';
-      } catch (error) {
-        return (error as Error).name;
-      }
-    }, attack);
-    expect(['ran', 'SecurityError', 'TypeError']).toContain(outcome);
-    await road.page.waitForTimeout(500);
-    expect(road.page.url()).toBe(appUrl('/'));
-    expect(await road.page.locator('[data-navigator]').count()).toBe(1);
-    expect(await road.topRouteName()).toBe(PAGES.whatIs);
-    expect(await appStorage()).toEqual(storage);
-    expect(road.phone.context.pages()).toHaveLength(1);
-  }, 60_000);
+  ])(
+    '$name',
+    async ({ attack }) => {
+      road = await startApp();
+      await pushRoute(road, PAGES.whatIs);
+      const frame = await topPageFrame(road);
+      const storage = await appStorage();
+      const outcome = await frame.evaluate(async (code) => {
+        try {
+          await (0, eval)(code);
+          return 'ran';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      }, attack);
+      expect(['ran', 'SecurityError', 'TypeError']).toContain(outcome);
+      await road.page.waitForTimeout(500);
+      expect(road.page.url()).toBe(appUrl('/'));
+      expect(await road.page.locator('[data-navigator]').count()).toBe(1);
+      expect(await road.topRouteName()).toBe(PAGES.whatIs);
+      expect(await appStorage()).toEqual(storage);
+      expect(road.phone.context.pages()).toHaveLength(1);
+    },
+    60_000,
+  );
 
-  it.each(['javascript:parent.document.body.remove();top.location="https://evil.example/"', 'java\tscript:parent.document.body.remove()'])(
+  it.each([
+    'javascript:parent.document.body.remove();top.location="https://evil.example/"',
+    'java\tscript:parent.document.body.remove()',
+  ])(
     'a link to %j',
     async (href) => {
       road = await startApp();
@@ -100,7 +109,10 @@ describe("a page's way to the app's own shell", () => {
   async function pageWithBody(route: string, body: string): Promise<void> {
     await road.phone.context.route(`**/downloaded_assets${route}/index.html`, async (request) => {
       const response = await request.fetch();
-      const html = (await response.text()).replace(/<body>[\s\S]*<\/body>/, `<body><h1>A page of a peer</h1>${body}</body>`);
+      const html = (await response.text()).replace(
+        /<body>[\s\S]*<\/body>/,
+        `<body><h1>A page of a peer</h1>${body}</body>`,
+      );
       await request.fulfill({ response, body: html });
     });
   }
@@ -119,22 +131,26 @@ describe("a page's way to the app's own shell", () => {
     { name: 'location.href', body: `<button onclick="location.href = '/'">Home</button>`, tap: button('Home') },
     { name: "window.open('/')", body: `<button onclick="window.open('/')">Home</button>`, tap: button('Home') },
     { name: 'a meta refresh', body: '<meta http-equiv="refresh" content="0;url=/">', tap: null },
-  ])('$name shows the error page, and the app does not start again', async ({ body, tap }) => {
-    road = await startApp();
-    const shell = await watchShell();
-    await pageWithBody(PAGES.compatible, body);
-    await pushRoute(road, PAGES.compatible);
-    if (tap) {
-      await road.frame().getByRole('heading', { name: 'A page of a peer' }).waitFor();
-      await road.frame().getByRole(tap.role, { name: tap.name }).tap();
-    }
-    // The app's error page for custom pages: not a file the link named.
-    await road.frame().getByRole('heading', { name: ERROR_HEADING }).waitFor();
-    expect(await road.topRouteName()).toBe(PAGES.compatible);
-    await road.page.waitForTimeout(1000);
-    expect(shell.requests).toEqual([]);
-    expect(launchPings(road)).toBe(1);
-  }, 60_000);
+  ])(
+    '$name shows the error page, and the app does not start again',
+    async ({ body, tap }) => {
+      road = await startApp();
+      const shell = await watchShell();
+      await pageWithBody(PAGES.compatible, body);
+      await pushRoute(road, PAGES.compatible);
+      if (tap) {
+        await road.frame().getByRole('heading', { name: 'A page of a peer' }).waitFor();
+        await road.frame().getByRole(tap.role, { name: tap.name }).tap();
+      }
+      // The app's error page for custom pages: not a file the link named.
+      await road.frame().getByRole('heading', { name: ERROR_HEADING }).waitFor();
+      expect(await road.topRouteName()).toBe(PAGES.compatible);
+      await road.page.waitForTimeout(1000);
+      expect(shell.requests).toEqual([]);
+      expect(launchPings(road)).toBe(1);
+    },
+    60_000,
+  );
 
   it('a frame of the page pointed at / finds no such file there', async () => {
     road = await startApp();

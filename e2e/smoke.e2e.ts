@@ -17,7 +17,11 @@ describe('the served app', () => {
     await expect(phone.page.title()).resolves.toBe('KWEZA Live Streaming Advice');
     // The navigator opens on the home dashboard's route.
     await phone.page.locator('[data-route="/dashboard_1613743156_527ef4f810"]').waitFor();
-    const viewport = await phone.page.evaluate(() => ({ width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
+    const viewport = await phone.page.evaluate(() => ({
+      width: innerWidth,
+      height: innerHeight,
+      ratio: devicePixelRatio,
+    }));
     expect(viewport).toEqual({ width: 360, height: 740, ratio: 2 });
     await phone.screenshot('smoke-home');
     expect(phone.consoleErrors.filter((line) => !line.includes('ERR_BLOCKED_BY_CLIENT'))).toEqual([]);
@@ -28,4 +32,3 @@ describe('the served app', () => {
     expect(response?.status()).toBe(404);
   });
 });
-

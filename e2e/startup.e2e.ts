@@ -55,7 +55,11 @@ describe('start-up, seen from outside', () => {
 
   it('sends the launch event once, with the builder version, package and project', async () => {
     await expect
-      .poll(() => collector.requests.map((request) => JSON.parse(request.body ?? '{}')).filter((sent) => sent.name === 'v3-app-launch'))
+      .poll(() =>
+        collector.requests
+          .map((request) => JSON.parse(request.body ?? '{}'))
+          .filter((sent) => sent.name === 'v3-app-launch'),
+      )
       .toEqual([
         expect.objectContaining({
           kind: 'event',
@@ -73,13 +77,19 @@ describe('start-up, seen from outside', () => {
       });
     });
     await expect
-      .poll(() => crashes.requests.flatMap((request) => eventsOf(request.body)).filter((event) => event.exception), { timeout: 10_000 })
+      .poll(() => crashes.requests.flatMap((request) => eventsOf(request.body)).filter((event) => event.exception), {
+        timeout: 10_000,
+      })
       .toHaveLength(1);
     const [event] = crashes.requests.flatMap((request) => eventsOf(request.body)).filter((sent) => sent.exception);
     expect(event.exception?.values?.[0]?.value).toBe('thrown by the page');
     expect(event.release).toBe(`${PACKAGE_ID}+2.1.5+1005@2.43.2`);
     expect(event.user?.id).toBe('1748165');
-    expect(Object.entries(event.tags ?? {}).filter(([key]) => ['builderVersion', 'appId', 'appVersion', 'versionCode'].includes(key))).toEqual([
+    expect(
+      Object.entries(event.tags ?? {}).filter(([key]) =>
+        ['builderVersion', 'appId', 'appVersion', 'versionCode'].includes(key),
+      ),
+    ).toEqual([
       ['builderVersion', '2.43.2'],
       ['appId', PACKAGE_ID],
       ['appVersion', '2.1.5'],

@@ -30,7 +30,10 @@ function refuseStorage(): void {
     Object.defineProperty(window, name, {
       configurable: true,
       get() {
-        throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+        throw new DOMException(
+          `Failed to read the '${name}' property from 'Window': Access is denied for this document.`,
+          'SecurityError',
+        );
       },
     });
   }
@@ -71,7 +74,12 @@ describe('with storage refused', () => {
     await welcome.waitFor({ timeout: 10_000 });
     // The picture once the dialog has faded in.
     await page.evaluate(() =>
-      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)),
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished),
+      ),
     );
     await phone.screenshot('storage-refused-welcome');
     await welcome.getByRole('button', { name: 'OK' }).tap();

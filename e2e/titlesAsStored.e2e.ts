@@ -23,12 +23,16 @@ function returningUser(): void {
 
 async function pushRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
-    () => (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } }).__APP_TEST_HOOKS__
-      ?.navigatorKey?.currentNavigator,
+    () =>
+      (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } })
+        .__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator,
   );
   await page.evaluate((name) => {
-    const hooks = (window as unknown as { __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } } })
-      .__APP_TEST_HOOKS__;
+    const hooks = (
+      window as unknown as {
+        __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } };
+      }
+    ).__APP_TEST_HOOKS__;
     void hooks.navigatorKey.currentNavigator.pushNamed(name);
   }, route);
   await page.locator(`[data-route="${route}"]`).waitFor();

@@ -1,13 +1,13 @@
 // The iframe web view in chromium, on a test page of its own (e2e/webview-fixture)
 // built here and served by a small server that also plays a failing network;
 // the pages come from a second server, an origin of their own, as in the app.
-import react from '@vitejs/plugin-react';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -219,14 +219,14 @@ describe('web view over an iframe', () => {
     await open('');
     const before = await historyLength();
     await inFrame().locator('#push').tap();
-    await expect.poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl())).toBe(
-      'file:///pages/start.html?pushed=1',
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl()))
+      .toBe('file:///pages/start.html?pushed=1');
     expect(await historyLength()).toBe(before);
     await inFrame().locator('#back').tap();
-    await expect.poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl())).toBe(
-      'file:///pages/start.html',
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.webViewProbe.controller!.currentUrl()))
+      .toBe('file:///pages/start.html');
     expect(await historyLength()).toBe(before);
     expect(await log()).not.toContainEqual({ type: 'popstate' });
   });

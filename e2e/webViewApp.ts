@@ -10,7 +10,10 @@ export const PAGES = {
   compatible: '/custompage_1669433247_187e739270',
 } as const;
 
-const NO_INTERSTITIALS = { adMob: { interstitial: { outcome: 'noFill' } }, appLovin: { interstitial: { outcome: 'noFill' } } };
+const NO_INTERSTITIALS = {
+  adMob: { interstitial: { outcome: 'noFill' } },
+  appLovin: { interstitial: { outcome: 'noFill' } },
+};
 
 /** The app on the home dashboard, after consent and the welcome notice. */
 export function startApp(): Promise<Road> {

@@ -62,7 +62,8 @@ describe('the welcome notice', () => {
     await phone.page.reload({ waitUntil: 'load' });
     await launch(phone);
     await phone.page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 1500)))),
+      () =>
+        new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 1500)))),
     );
     expect(await phone.page.evaluate(() => window.__dialogLayers?.count)).toBe(0);
     await phone.screenshot('welcome-notice-next-launch');

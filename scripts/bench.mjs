@@ -186,7 +186,9 @@ async function measureConsentRoad(browser, url) {
 }
 
 async function hooks(page) {
-  await page.waitForFunction(() => window.__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator, null, {
+    timeout: 60_000,
+  });
 }
 
 const WELCOME_ROUTE = '/dashboard_1666883358_98eb60e165';
@@ -217,7 +219,11 @@ async function measureTaps(browser, url) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (!entry.interactionId) continue;
-        const seen = window.__interactions.get(entry.interactionId) ?? { start: entry.startTime, duration: 0, handled: 0 };
+        const seen = window.__interactions.get(entry.interactionId) ?? {
+          start: entry.startTime,
+          duration: 0,
+          handled: 0,
+        };
         seen.start = Math.min(seen.start, entry.startTime);
         seen.duration = Math.max(seen.duration, entry.duration);
         seen.handled = Math.max(seen.handled, entry.processingEnd);
@@ -269,13 +275,16 @@ async function measureTaps(browser, url) {
   const perTap = result.interactions.map((tap, index) => {
     const screen = result.screens[index];
     const inItsFrame = screen && screen.insertedAt <= tap.handled + 1;
-    const toScreen = inItsFrame || !screen?.frameDoneAt ? tap.duration : Math.max(tap.duration, screen.frameDoneAt - tap.start);
+    const toScreen =
+      inItsFrame || !screen?.frameDoneAt ? tap.duration : Math.max(tap.duration, screen.frameDoneAt - tap.start);
     return { event: tap.duration, toScreen, inItsFrame };
   });
   return {
     event: Math.max(0, ...perTap.map((tap) => tap.event)),
     painted: Math.max(0, ...perTap.map((tap) => tap.toScreen)),
-    perTap: perTap.map((tap) => (tap.inItsFrame ? `${tap.event.toFixed(0)}` : `${tap.event.toFixed(0)}→${tap.toScreen.toFixed(0)}`)),
+    perTap: perTap.map((tap) =>
+      tap.inItsFrame ? `${tap.event.toFixed(0)}` : `${tap.event.toFixed(0)}→${tap.toScreen.toFixed(0)}`,
+    ),
   };
 }
 
@@ -294,7 +303,10 @@ async function measureMemory(browser, url) {
   const round = async () => {
     for (const route of routes) {
       if (route === HOME_ROUTE) continue;
-      await page.evaluate((name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name), route);
+      await page.evaluate(
+        (name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name),
+        route,
+      );
       await page.locator(`[data-route="${route}"]`).waitFor();
       await page.waitForTimeout(150);
       await page.evaluate(() => window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pop());
@@ -315,16 +327,22 @@ async function measureScroll(browser, url) {
   await throttled(context, page);
   await page.goto(url);
   await hooks(page);
-  await page.evaluate((name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name), KWEZA_ROUTE);
+  await page.evaluate(
+    (name) => void window.__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name),
+    KWEZA_ROUTE,
+  );
   const layer = page.locator(`[data-route="${KWEZA_ROUTE}"]`);
   await layer.waitFor();
   await page.waitForTimeout(3000);
   const result = await page.evaluate(async (route) => {
     const tasks = [];
-    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({
+      type: 'longtask',
+    });
     const root = document.querySelector(`[data-route="${route}"]`);
     const scrollers = [root, ...root.querySelectorAll('*')].filter(
-      (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      (element) =>
+        element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
     );
     const scroller = scrollers[0];
     if (!scroller) return { count: 0, longest: 0, scrolled: 0 };
@@ -381,17 +399,28 @@ try {
         ['Start-up: home background painted (app)', `${median(appTimes).toFixed(0)} ms`, '≤ 2500 ms'],
         ['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, ''],
         ['Start-up ratio app / static (median of runs)', ratio(appTimes), '≤ 1.5'],
-        ['Initial JS + CSS before the home dashboard (gzip)', `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`, '≤ 170 KB'],
+        [
+          'Initial JS + CSS before the home dashboard (gzip)',
+          `${(bytes / 1024).toFixed(1)} KB in ${files.length} files`,
+          '≤ 170 KB',
+        ],
       );
       notes.push(`Start-up runs (app / static, ms): ${perRun(appTimes)}`);
-      notes.push(`Initial files: ${files.map((file) => `${file.path} (${(file.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
+      notes.push(
+        `Initial files: ${files.map((file) => `${file.path} (${(file.bytes / 1024).toFixed(1)} KB)`).join(', ')}`,
+      );
     }
     if (wanted('consent')) {
-      if (!wanted('startup')) rows.push(['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, '']);
+      if (!wanted('startup'))
+        rows.push(['Start-up: same background, static page', `${median(staticTimes).toFixed(0)} ms`, '']);
       rows.push(
         ['Android, fresh: consent dialog painted (app)', `${median(dialogTimes).toFixed(0)} ms`, '≤ 2500 ms'],
         ['Android ratio consent dialog / static (median of runs)', ratio(dialogTimes), '≤ 1.5'],
-        ['Android: consent tap to home background painted', `${median(tapTimes).toFixed(0)} ms (worst ${Math.max(...tapTimes).toFixed(0)})`, '≤ 300 ms'],
+        [
+          'Android: consent tap to home background painted',
+          `${median(tapTimes).toFixed(0)} ms (worst ${Math.max(...tapTimes).toFixed(0)})`,
+          '≤ 300 ms',
+        ],
       );
       notes.push(`Consent dialog runs (app / static, ms): ${perRun(dialogTimes)}`);
       notes.push(`Consent tap to home runs (ms): ${tapTimes.map((ms) => ms.toFixed(0)).join('  ')}`);
@@ -400,10 +429,16 @@ try {
   if (wanted('taps')) {
     const taps = await measureTaps(browser, app.url);
     rows.push(
-      ['Tile tap to next screen painted (worst of taps)', `${Math.max(taps.event, taps.painted).toFixed(0)} ms`, '≤ 100 ms'],
+      [
+        'Tile tap to next screen painted (worst of taps)',
+        `${Math.max(taps.event, taps.painted).toFixed(0)} ms`,
+        '≤ 100 ms',
+      ],
       ['  of which: worst Event Timing duration', `${taps.event.toFixed(0)} ms`, ''],
     );
-    notes.push(`Taps in order (ms; a→b: the screen came b ms after the tap, after the tap's frame): ${taps.perTap.join('  ')}`);
+    notes.push(
+      `Taps in order (ms; a→b: the screen came b ms after the tap, after the tap's frame): ${taps.perTap.join('  ')}`,
+    );
   }
   if (wanted('memory')) {
     const memory = await measureMemory(browser, app.url);
@@ -415,7 +450,11 @@ try {
   }
   if (wanted('scroll')) {
     const scroll = await measureScroll(browser, app.url);
-    rows.push(['Long tasks > 50 ms scrolling the KWEZA dashboard', `${scroll.count} (longest ${scroll.longest.toFixed(0)} ms)`, 'report']);
+    rows.push([
+      'Long tasks > 50 ms scrolling the KWEZA dashboard',
+      `${scroll.count} (longest ${scroll.longest.toFixed(0)} ms)`,
+      'report',
+    ]);
   }
 
   const width = Math.max(...rows.map((row) => row[0].length));
@@ -423,7 +462,8 @@ try {
   console.log(`\nBenchmark (${RUNS} runs, median; CPU 4x, 562.5 ms RTT, 1.47 Mbit/s down)\n`);
   console.log(`${'Figure'.padEnd(width)} | ${'Result'.padEnd(resultWidth)} | Target`);
   console.log(`${'-'.repeat(width)}-|-${'-'.repeat(resultWidth)}-|-------`);
-  for (const [name, result, target] of rows) console.log(`${name.padEnd(width)} | ${result.padEnd(resultWidth)} | ${target}`);
+  for (const [name, result, target] of rows)
+    console.log(`${name.padEnd(width)} | ${result.padEnd(resultWidth)} | ${target}`);
   console.log('');
   for (const note of notes) console.log(note);
 } finally {

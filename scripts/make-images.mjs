@@ -78,7 +78,14 @@ function pitchOnScreen(pic, [sx, sy, sw, sh]) {
 
 function playBadge(pic, cx, cy, r, colour = '#ff3d57') {
   pic.draw(circle(cx, cy, r), colour);
-  pic.draw(polygon([[cx - r * 0.32, cy - r * 0.45], [cx - r * 0.32, cy + r * 0.45], [cx + r * 0.5, cy]]), '#ffffff');
+  pic.draw(
+    polygon([
+      [cx - r * 0.32, cy - r * 0.45],
+      [cx - r * 0.32, cy + r * 0.45],
+      [cx + r * 0.5, cy],
+    ]),
+    '#ffffff',
+  );
 }
 
 function liveBadge(pic, x, y, cell) {
@@ -168,7 +175,10 @@ function stadiumNight(pic, { sky, grass, horizon, lights = true }) {
   pic.fill(linear(0, 0, 0, horizon, sky));
   // stands: dark bands with crowd speckles
   const standTop = horizon - h * 0.07;
-  pic.draw(rect(-10, standTop, w + 20, horizon - standTop + 4), linear(0, standTop, 0, horizon, ['#141a2e', '#0c1020']));
+  pic.draw(
+    rect(-10, standTop, w + 20, horizon - standTop + 4),
+    linear(0, standTop, 0, horizon, ['#141a2e', '#0c1020']),
+  );
   sparkles(pic, seedOf(`crowd${w}${h}`), Math.round(w * 0.9), '#c8d2ff', 1.3, [0, standTop + 2, w, horizon - 2]);
   if (lights) {
     for (const fx of [0.12, 0.88]) {
@@ -223,7 +233,11 @@ const scenes = {
     const base = h * 0.78;
     [0.3, 0.45, 0.62, 0.8].forEach((k, i) => {
       const bx = w * 0.44 + i * w * 0.12;
-      pic.draw(rect(bx, base - h * k, w * 0.08, h * k, 6), i === 3 ? '#ffffff' : [255, 255, 255], i === 3 ? 0.95 : 0.55);
+      pic.draw(
+        rect(bx, base - h * k, w * 0.08, h * k, 6),
+        i === 3 ? '#ffffff' : [255, 255, 255],
+        i === 3 ? 0.95 : 0.55,
+      );
     });
     pic.draw(segment(w * 0.42, base + 2, w * 0.94, base + 2, 3), '#ffffff', 0.8);
     drawBall(pic, w * 0.44 + 3 * w * 0.12 + w * 0.04, base - h * 0.8 - h * 0.09, h * 0.09, { rotation: 0.1 });
@@ -295,7 +309,11 @@ const scenes = {
     const cell = r * 0.13;
     dotText(pic, 'AD', cx, cy - cell * 3.5, cell, '#2b3240', { centred: true });
     pic.draw(outline(circle(cx, cy, r * 0.93), r * 0.1), '#e8222f');
-    pic.draw(intersect(segment(cx - r * 0.66, cy - r * 0.66, cx + r * 0.66, cy + r * 0.66, r * 0.09), circle(cx, cy, r * 0.9)), '#e8222f', 0.9);
+    pic.draw(
+      intersect(segment(cx - r * 0.66, cy - r * 0.66, cx + r * 0.66, cy + r * 0.66, r * 0.09), circle(cx, cy, r * 0.9)),
+      '#e8222f',
+      0.9,
+    );
     drawBall(pic, w * 0.52, h * 0.32, h * 0.18, { rotation: 0.9 });
   },
   reviews(pic) {
@@ -311,7 +329,14 @@ const scenes = {
     const bx = w * 0.08;
     const by = h * 0.1;
     pic.draw(rect(bx, by, h * 0.62, h * 0.42, h * 0.08), '#ffffff');
-    pic.draw(polygon([[bx + h * 0.12, by + h * 0.4], [bx + h * 0.12, by + h * 0.56], [bx + h * 0.28, by + h * 0.4]]), '#ffffff');
+    pic.draw(
+      polygon([
+        [bx + h * 0.12, by + h * 0.4],
+        [bx + h * 0.12, by + h * 0.56],
+        [bx + h * 0.28, by + h * 0.4],
+      ]),
+      '#ffffff',
+    );
     for (let i = 0; i < 3; i++) pic.draw(circle(bx + h * (0.17 + i * 0.14), by + h * 0.21, h * 0.04), '#6c2c91');
   },
   safe(pic) {
@@ -331,9 +356,17 @@ const scenes = {
   premierLeague(pic) {
     const { width: w, height: h } = pic;
     pic.fill(linear(0, 0, w, h, ['#3d0f5c', '#5b1a7d']));
-    const clip = polygon([[w * 0.38, 0], [w, 0], [w, h], [w * 0.16, h]]);
+    const clip = polygon([
+      [w * 0.38, 0],
+      [w, 0],
+      [w, h],
+      [w * 0.16, h],
+    ]);
     const toPitch = flatPitch(w * 0.12, -h * 0.1, w * 0.95, h * 1.2);
-    drawPitch(pic, (x, y) => (clip.sdf(x, y) < 0 ? toPitch(x, y) : null), { grass: ['#00a65a', '#08b866'], surround: '#05964f' });
+    drawPitch(pic, (x, y) => (clip.sdf(x, y) < 0 ? toPitch(x, y) : null), {
+      grass: ['#00a65a', '#08b866'],
+      surround: '#05964f',
+    });
     pic.draw(outline(clip, 6), '#00ff87', 0.9);
     drawBall(pic, w * 0.2, h * 0.3, h * 0.17, { rotation: 0.4 });
   },
@@ -354,7 +387,8 @@ const scenes = {
     const clip = rect(w * 0.42, h * 0.1, w * 0.5, h * 0.68, 12);
     const toPitch = flatPitch(w * 0.4, h * 0.08, w * 0.54, h * 0.72);
     drawPitch(pic, (x, y) => (clip.sdf(x, y) < 0 ? toPitch(x, y) : null), { grass: ['#2b9a53', '#33ab5d'] });
-    for (let i = 0; i < 3; i++) drawBall(pic, w * (0.1 + i * 0.1), h * (0.28 + (i % 2) * 0.12), h * 0.08, { rotation: i });
+    for (let i = 0; i < 3; i++)
+      drawBall(pic, w * (0.1 + i * 0.1), h * (0.28 + (i % 2) * 0.12), h * 0.08, { rotation: i });
   },
   worldCup(pic) {
     const { width: w, height: h } = pic;
@@ -399,7 +433,11 @@ const scenes = {
   adviceHeader(pic) {
     const { width: w, height: h } = pic;
     pic.fill(mownStripes(w, h, ['#1f7a3a', '#248a42'], 9, 0.0));
-    drawPitch(pic, flatPitch(-w * 0.1, -h * 0.6, w * 1.2, h * 2.2), { grass: ['#1f7a3a', '#248a42'], stripes: 18, lineWidth: 0.35 });
+    drawPitch(pic, flatPitch(-w * 0.1, -h * 0.6, w * 1.2, h * 2.2), {
+      grass: ['#1f7a3a', '#248a42'],
+      stripes: 18,
+      lineWidth: 0.35,
+    });
     pic.fill((x, y) => {
       const i = (Math.floor(y) * w + Math.floor(x)) * 3;
       const k = 0.4 + 0.6 * (x / w);
@@ -407,13 +445,20 @@ const scenes = {
     });
     const cell = cellFor('KWEZA', w * 0.5);
     dotText(pic, 'KWEZA', w * 0.06, h * 0.16, cell, '#ffffff', { shadow: 3 });
-    dotText(pic, 'STREAMING ADVICE', w * 0.06, h * 0.16 + cell * 9, cellFor('STREAMING ADVICE', w * 0.5), '#ffd54a', { shadow: 2 });
+    dotText(pic, 'STREAMING ADVICE', w * 0.06, h * 0.16 + cell * 9, cellFor('STREAMING ADVICE', w * 0.5), '#ffd54a', {
+      shadow: 2,
+    });
     drawBall(pic, w * 0.83, h * 0.5, h * 0.3, { rotation: 0.25 });
   },
   liveHeader(pic) {
     const { width: w, height: h } = pic;
     pic.fill(linear(0, 0, w, h, ['#10172e', '#1e2f63']));
-    const clip = polygon([[w * 0.48, 0], [w, 0], [w, h], [w * 0.34, h]]);
+    const clip = polygon([
+      [w * 0.48, 0],
+      [w, 0],
+      [w, h],
+      [w * 0.34, h],
+    ]);
     const toPitch = flatPitch(w * 0.3, -h * 0.2, w * 0.75, h * 1.4);
     drawPitch(pic, (x, y) => (clip.sdf(x, y) < 0 ? toPitch(x, y) : null), { stripes: 12 });
     pic.draw(outline(clip, 5), '#e8222f', 0.9);
@@ -449,7 +494,10 @@ const scenes = {
     drawBall(pic, w / 2, h * 0.17, w * 0.15, { rotation: 0.2 });
     const cell = cellFor('KWEZA', w * 0.56);
     dotText(pic, 'KWEZA', w / 2, h * 0.29, cell, '#ffffff', { centred: true, shadow: 4 });
-    dotText(pic, 'FOOTBALL GUIDE', w / 2, h * 0.29 + cell * 9.5, cellFor('FOOTBALL GUIDE', w * 0.6), '#ffd54a', { centred: true, shadow: 2 });
+    dotText(pic, 'FOOTBALL GUIDE', w / 2, h * 0.29 + cell * 9.5, cellFor('FOOTBALL GUIDE', w * 0.6), '#ffd54a', {
+      centred: true,
+      shadow: 2,
+    });
     button(pic, 'TAP TO START', h * 0.8, '#ffd54a', '#1a2a66');
   },
   start(pic) {
@@ -460,7 +508,15 @@ const scenes = {
       const a = -Math.PI / 2 + (i - 4) * 0.22;
       const x2 = w / 2 + Math.cos(a) * h;
       const y2 = h * 0.36 + Math.sin(a) * h;
-      pic.draw(polygon([[w / 2, h * 0.36], [x2 - 40, y2], [x2 + 40, y2]]), '#ffffff', 0.05 + rnd() * 0.04);
+      pic.draw(
+        polygon([
+          [w / 2, h * 0.36],
+          [x2 - 40, y2],
+          [x2 + 40, y2],
+        ]),
+        '#ffffff',
+        0.05 + rnd() * 0.04,
+      );
     }
     drawPitch(pic, flatPitch(-w * 0.2, h * 0.58, w * 1.4, h * 0.7), {
       grass: ['#2d8a3a', '#35a044'],
@@ -538,10 +594,26 @@ const IMAGES = [
   { path: 'dashboardcard_1667115581_f5027c9a25/file_1669429528719.jpg', size: WIDE, scene: scenes.adviceHeader },
   { path: 'dashboardcard_1667118404_0020f483e8/file_1669431652029.png', size: WIDE_PNG, scene: scenes.liveHeader },
   { path: 'dashboardbutton_1667118440_070ed62e7b/file_1669431499288.png', size: [540, 360], scene: scenes.liveTile },
-  { path: 'nativeadcard_1668423015_55f0586f7d/file_1668430346922.jpg', size: [540, 360], scene: scenes.nativeBackdrop(['#e3f1f8', '#c4e2ef']) },
-  { path: 'nativeadcard_1673706756_49a5db9022/file_1668430346922.jpg', size: [540, 360], scene: scenes.nativeBackdrop(['#e3f1f8', '#c4e2ef']) },
-  { path: 'nativeadcard_1668423001_5e11f79130/file_1668430348712.jpg', size: [540, 360], scene: scenes.nativeBackdrop(['#e6f4ec', '#c7e6d4']) },
-  { path: 'nativeadcard_1668422946_f34900e9a0/file_1668430350159.jpg', size: [540, 360], scene: scenes.nativeBackdrop(['#ece8f7', '#d3cbee']) },
+  {
+    path: 'nativeadcard_1668423015_55f0586f7d/file_1668430346922.jpg',
+    size: [540, 360],
+    scene: scenes.nativeBackdrop(['#e3f1f8', '#c4e2ef']),
+  },
+  {
+    path: 'nativeadcard_1673706756_49a5db9022/file_1668430346922.jpg',
+    size: [540, 360],
+    scene: scenes.nativeBackdrop(['#e3f1f8', '#c4e2ef']),
+  },
+  {
+    path: 'nativeadcard_1668423001_5e11f79130/file_1668430348712.jpg',
+    size: [540, 360],
+    scene: scenes.nativeBackdrop(['#e6f4ec', '#c7e6d4']),
+  },
+  {
+    path: 'nativeadcard_1668422946_f34900e9a0/file_1668430350159.jpg',
+    size: [540, 360],
+    scene: scenes.nativeBackdrop(['#ece8f7', '#d3cbee']),
+  },
   { path: 'file_1669429437064.jpg', size: BACKGROUND, scene: scenes.welcome },
   { path: 'file_1668432702832.jpg', size: BACKGROUND, scene: scenes.start },
   { path: 'file_1668430345770.jpg', size: BACKGROUND, scene: scenes.adviceBackground },

@@ -53,7 +53,8 @@ const NOTE =
   'KWEZA Live Streaming Advice is an independent guide. It does not host or stream any matches: ' +
   'watch only broadcasts that are licensed in your country, through the official app stores and broadcasters.';
 
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escape = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function html({ title, image, body, related = [], script = '' }) {
   const hero = image

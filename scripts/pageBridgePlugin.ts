@@ -5,8 +5,8 @@
 // the pages it holds itself (its error pages, bridge included) as the module
 // "virtual:held-pages", and in the dev server serves the pages with the bridge,
 // from an origin of their own (one port up), as the built app has them.
-import { createServer, type Server } from 'node:http';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
@@ -145,7 +145,8 @@ export function pageBridge(options: PageBridgeOptions): Plugin {
               return;
             }
             const body = await readFile(join(publicDir, decodeURIComponent(path))).catch(() => null);
-            if (body === null) response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+            if (body === null)
+              response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
             else response.writeHead(200).end(body);
           });
         });

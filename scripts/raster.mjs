@@ -150,7 +150,12 @@ export const outline = (shape, width) => ({
 
 export const intersect = (a, b) => ({
   sdf: (x, y) => Math.max(a.sdf(x, y), b.sdf(x, y)),
-  box: [Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])],
+  box: [
+    Math.max(a.box[0], b.box[0]),
+    Math.max(a.box[1], b.box[1]),
+    Math.min(a.box[2], b.box[2]),
+    Math.min(a.box[3], b.box[3]),
+  ],
 });
 
 export const union = (...shapes) => ({
@@ -313,7 +318,8 @@ export function pitchLineDistance(u, v) {
   const au = Math.abs(u);
   const av = Math.abs(v);
   const dist = [];
-  const along = (value, from, to) => (value >= from && value <= to ? 0 : Math.min(Math.abs(value - from), Math.abs(value - to)));
+  const along = (value, from, to) =>
+    value >= from && value <= to ? 0 : Math.min(Math.abs(value - from), Math.abs(value - to));
   dist.push(Math.hypot(Math.abs(av - HALF_W), along(au, 0, HALF_L))); // touchlines
   dist.push(Math.hypot(Math.abs(au - HALF_L), along(av, 0, HALF_W))); // goal lines
   dist.push(Math.hypot(au, along(av, 0, HALF_W))); // halfway line
@@ -389,7 +395,10 @@ export function perspectivePitch({ horizon, centreX, focal, height, back }) {
 export function drawBall(picture, cx, cy, r, { rotation = 0, shade = true, patch = '#1d2433', rim = '#1d2433' } = {}) {
   const body = circle(cx, cy, r);
   picture.draw(circle(cx + r * 0.08, cy + r * 0.12, r * 1.02), [0, 0, 0], 0.25, r * 0.15);
-  picture.draw(body, shade ? radial(cx - r * 0.35, cy - r * 0.4, r * 1.7, ['#ffffff', '#f1f3f5', '#b9c1cc']) : '#ffffff');
+  picture.draw(
+    body,
+    shade ? radial(cx - r * 0.35, cy - r * 0.4, r * 1.7, ['#ffffff', '#f1f3f5', '#b9c1cc']) : '#ffffff',
+  );
   const inner = circle(cx, cy, r * 0.97);
   const seam = Math.max(1, r * 0.04);
   const at = (d, a) => [cx + d * Math.cos(a), cy + d * Math.sin(a)];
@@ -490,6 +499,8 @@ export function dotText(picture, text, x, y, cell, paint, { centred = false, dot
       });
     });
   });
-  if (shadow) for (const [cx, cy] of dots) picture.draw(circle(cx + shadow, cy + shadow, cell * dot), [0, 0, 0], 0.45, cell * 0.3);
+  if (shadow)
+    for (const [cx, cy] of dots)
+      picture.draw(circle(cx + shadow, cy + shadow, cell * dot), [0, 0, 0], 0.45, cell * 0.3);
   for (const [cx, cy] of dots) picture.draw(circle(cx, cy, cell * dot), paint);
 }

@@ -47,7 +47,13 @@ const closeServer = (server) => new Promise((done) => server.close(() => done())
  * compress: brotli or gzip for text files, whichever the client accepts, as a production server does.
  * pagesFolder: the folder the pages' origin (port + 1) serves; null: no pages origin.
  */
-export async function startStaticServer({ root, host = '127.0.0.1', port = 0, compress = false, pagesFolder = 'downloaded_assets' }) {
+export async function startStaticServer({
+  root,
+  host = '127.0.0.1',
+  port = 0,
+  compress = false,
+  pagesFolder = 'downloaded_assets',
+}) {
   const handle = fileHandler({ root, compress });
   const pagesOnly = pagesFolder === null ? null : fileHandler({ root, compress, only: pagesFolder });
   const handlePages = (req, res) => {
@@ -86,7 +92,9 @@ function fileHandler({ root, compress, only = null }) {
   const compressed = new Map();
   const encode = (encoding, body) =>
     encoding === 'br'
-      ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+      ? brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+        })
       : gzipSync(body, { level: 9 });
   return async (req, res) => {
     try {
@@ -110,12 +118,20 @@ function fileHandler({ root, compress, only = null }) {
       let body = await readFile(file);
       const extension = extname(file).toLowerCase();
       const type = TYPES[extension] ?? 'application/octet-stream';
-      const cache = path.startsWith('/assets/') && /-[A-Za-z0-9_-]{8}\./.test(path)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache';
+      const cache =
+        path.startsWith('/assets/') && /-[A-Za-z0-9_-]{8}\./.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache';
       const headers = { 'Content-Type': type, 'Cache-Control': cache };
       const accepted = req.headers['accept-encoding'] ?? '';
-      const encoding = !compress || !COMPRESSIBLE.has(extension) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+      const encoding =
+        !compress || !COMPRESSIBLE.has(extension)
+          ? null
+          : /\bbr\b/.test(accepted)
+            ? 'br'
+            : /\bgzip\b/.test(accepted)
+              ? 'gzip'
+              : null;
       if (encoding) {
         const key = `${encoding}:${file}:${info.mtimeMs}`;
         if (!compressed.has(key)) compressed.set(key, encode(encoding, body));

@@ -2,8 +2,8 @@
 // under a navigator on the browser's history: a custom page, the about page,
 // a page that hides its leading button, and a page of a small test
 // configuration that offers search (in the app only dashboards do).
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../../src/app/browserPlatform';
 import { aboutPageConfig } from '../../src/config/generated/about';
 import { generatedAppConfig } from '../../src/config/generated/appConfig';
@@ -14,12 +14,12 @@ import { SearchType } from '../../src/config/records/search';
 import settings from '../../src/config/settings.json';
 import { platform } from '../../src/platform/services';
 import { PageScaffold } from '../../src/screens/frame/PageScaffold';
-import { AppThemeProvider } from '../../src/ui/theme/AppThemeProvider';
 import { browserHistory } from '../../src/toolkit/history';
 import { type Navigator, NavigatorKey } from '../../src/toolkit/navigator';
-import { type RouteBuilder } from '../../src/toolkit/route';
 import { NavigatorView } from '../../src/toolkit/NavigatorView';
+import { type RouteBuilder } from '../../src/toolkit/route';
 import { ValueProvider } from '../../src/toolkit/scope';
+import { AppThemeProvider } from '../../src/ui/theme/AppThemeProvider';
 
 declare global {
   interface Window {
@@ -34,7 +34,11 @@ const screens: Record<string, AnyScreenConfig> = {
   customPage: page,
   about: aboutPageConfig(),
   noLeading: page.copyWith({ routeId: '/custompage_1_noleading00', leadingButton: 'none', title: 'No leading button' }),
-  search: page.copyWith({ routeId: '/custompage_2_searchable0', searchType: SearchType.activityTags, title: 'Searchable page' }),
+  search: page.copyWith({
+    routeId: '/custompage_2_searchable0',
+    searchType: SearchType.activityTags,
+    title: 'Searchable page',
+  }),
 };
 
 function Body(props: { screen: AnyScreenConfig }): ReactNode {
@@ -50,7 +54,12 @@ function Home(): ReactNode {
     <div style={{ padding: 16 }}>
       <h1>Home</h1>
       {Object.entries(screens).map(([name, screen]) => (
-        <button key={name} type="button" style={{ display: 'block', margin: '8px 0' }} onClick={() => void window.framesNavigator?.pushNamed(screen.routeId)}>
+        <button
+          key={name}
+          type="button"
+          style={{ display: 'block', margin: '8px 0' }}
+          onClick={() => void window.framesNavigator?.pushNamed(screen.routeId)}
+        >
           Open {name}
         </button>
       ))}

@@ -110,7 +110,12 @@ function matches(matcher: RequestMatcher, url: URL): boolean {
 }
 
 function seen(request: Request): SeenRequest {
-  return { url: new URL(request.url()), method: request.method(), headers: request.headers(), body: request.postData() };
+  return {
+    url: new URL(request.url()),
+    method: request.method(),
+    headers: request.headers(),
+    body: request.postData(),
+  };
 }
 
 export class Phone {
@@ -149,7 +154,10 @@ export class Phone {
    * Records every request that matches, and answers it with `reply` when one is
    * given (a function may answer undefined to let a request through).
    */
-  async intercept(matcher: RequestMatcher, reply?: Reply | ((request: SeenRequest) => Reply | undefined)): Promise<RequestLog> {
+  async intercept(
+    matcher: RequestMatcher,
+    reply?: Reply | ((request: SeenRequest) => Reply | undefined),
+  ): Promise<RequestLog> {
     const log = new RequestLog();
     await this.context.route(
       (url) => matches(matcher, url),

@@ -5,11 +5,11 @@
 //   const page = await serveFixture(new URL('./my-fixture', import.meta.url));
 //   await phone.open(page.url('index.html?case=1'));
 //   await page.close();
-import react from '@vitejs/plugin-react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { pageBridge } from '../../scripts/pageBridgePlugin';
 import { WEB_VIEW_PAGES } from '../../vite.config';

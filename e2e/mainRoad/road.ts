@@ -97,7 +97,10 @@ export interface AppEvent {
 }
 
 /** The network key each full-screen ad layer's network logs its impressions under. */
-export const INTERSTITIAL_KEY: Record<string, string> = { AdMob: 'adMobInterstitial', 'AppLovin MAX': 'applovinInterstitial' };
+export const INTERSTITIAL_KEY: Record<string, string> = {
+  AdMob: 'adMobInterstitial',
+  'AppLovin MAX': 'applovinInterstitial',
+};
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -195,7 +198,9 @@ export class Road {
   }
 
   pings(): URLSearchParams[] {
-    return this.builder.requests.filter((request) => request.url.pathname === '/v3/ping/').map((request) => request.url.searchParams);
+    return this.builder.requests
+      .filter((request) => request.url.pathname === '/v3/ping/')
+      .map((request) => request.url.searchParams);
   }
 
   /** The signed impression reports, each checked for its form and signature; answers their network words. */
@@ -215,7 +220,9 @@ export class Road {
         const t = query.get('t') ?? '';
         expect([query.get('_v'), query.get('a'), query.get('e')]).toEqual(['3', SERVICE.appUuid, 'i']);
         expect(t).toMatch(/^\d{13}$/);
-        const signature = createHmac('sha1', SERVICE.signingKey).update(`${SERVICE.appUuid}:${t}:${n}:i`).digest('base64url');
+        const signature = createHmac('sha1', SERVICE.signingKey)
+          .update(`${SERVICE.appUuid}:${t}:${n}:i`)
+          .digest('base64url');
         expect(query.get('_s')).toBe(signature);
         return { network: n, timeMs: Number(t) };
       });
@@ -246,7 +253,9 @@ export class Road {
 
   /** Console errors other than the requests to outside addresses that the harness stops. */
   unexpectedErrors(): string[] {
-    return this.phone.consoleErrors.filter((line) => !line.includes('ERR_BLOCKED_BY_CLIENT') && !line.includes('ERR_FAILED'));
+    return this.phone.consoleErrors.filter(
+      (line) => !line.includes('ERR_BLOCKED_BY_CLIENT') && !line.includes('ERR_FAILED'),
+    );
   }
 
   // ---- what is on screen
@@ -302,8 +311,11 @@ export class Road {
         () =>
           document
             .getAnimations()
-            .filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0))
-            .length,
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
+            ).length,
       );
     for (let round = 0; round < 40 && (await moving()) > 0; round += 1) await this.page.waitForTimeout(50);
     await this.phone.screenshot(`main-road-${name}`);
@@ -417,7 +429,10 @@ export class Road {
    * comes first, and checks what the screen shows and logs; answers the network
    * of the interstitial (null when none came).
    */
-  async openPage(title: string, options: { banner?: boolean; closeAdBy?: 'button' | 'back' } = {}): Promise<string | null> {
+  async openPage(
+    title: string,
+    options: { banner?: boolean; closeAdBy?: 'button' | 'back' } = {},
+  ): Promise<string | null> {
     const { banner: expectBanner = true, closeAdBy = 'button' } = options;
     this.trace(`open ${title}`);
     const info = pageTitled(title);
@@ -500,7 +515,9 @@ export class Road {
       await expect.poll(() => this.launched()).toHaveLength(launchedBefore + 1);
       expect((await this.launched()).at(-1)).toBe(address);
     } else {
-      await expect.poll(() => this.crashMessages()).toContainEqual(expect.stringContaining(`Could not launch ${address}`));
+      await expect
+        .poll(() => this.crashMessages())
+        .toContainEqual(expect.stringContaining(`Could not launch ${address}`));
     }
     if (popup) {
       const browser = await popup;

@@ -4,8 +4,8 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserHistory } from '../../src/toolkit/history';
-import { LocalHistoryEntry, type NavigatorObserver, type RouteBuilder } from '../../src/toolkit/route';
 import { NavigatorView, useBackHandler, useNavigator, useRoute } from '../../src/toolkit/NavigatorView';
+import { LocalHistoryEntry, type NavigatorObserver, type RouteBuilder } from '../../src/toolkit/route';
 
 declare global {
   interface Window {
@@ -34,17 +34,32 @@ function Home(): ReactNode {
     <main>
       <h1>Home</h1>
       <button type="button" onClick={() => setTaps(taps + 1)}>{`Tapped ${taps} times`}</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open second</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/guarded')}>Open guarded</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/frame')}>Open frame</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/outside')}>Open outside</button>
-      <button type="button" onClick={openDrawer}>Open drawer</button>
-      <button type="button" onClick={() => void navigator.showDialog(() => <p role="note">Welcome !</p>, { label: 'Welcome' })}>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        Open second
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/guarded')}>
+        Open guarded
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/frame')}>
+        Open frame
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/outside')}>
+        Open outside
+      </button>
+      <button type="button" onClick={openDrawer}>
+        Open drawer
+      </button>
+      <button
+        type="button"
+        onClick={() => void navigator.showDialog(() => <p role="note">Welcome !</p>, { label: 'Welcome' })}
+      >
         Show dialog
       </button>
       {drawer && (
         <nav aria-label="Drawer">
-          <button type="button" onClick={() => drawer.remove()}>Close drawer</button>
+          <button type="button" onClick={() => drawer.remove()}>
+            Close drawer
+          </button>
         </nav>
       )}
     </main>
@@ -56,8 +71,12 @@ function Second(): ReactNode {
   return (
     <main>
       <h1>Second</h1>
-      <button type="button" onClick={() => navigator.pop()}>Back</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open another second</button>
+      <button type="button" onClick={() => navigator.pop()}>
+        Back
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        Open another second
+      </button>
     </main>
   );
 }
@@ -89,7 +108,9 @@ function FramePage(): ReactNode {
   return (
     <main>
       <h1>Frame page</h1>
-      <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open second</button>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        Open second
+      </button>
       <iframe title="counter" srcDoc={framePage} />
     </main>
   );
@@ -104,8 +125,12 @@ function OutsidePage(): ReactNode {
   return (
     <main>
       <h1>Outside frame</h1>
-      <button type="button" onClick={() => navigator.pop()}>Back</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/second')}>Open second</button>
+      <button type="button" onClick={() => navigator.pop()}>
+        Back
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        Open second
+      </button>
       <iframe title="outside" src={outsidePage} />
     </main>
   );

@@ -18,11 +18,11 @@ import type { AdRequest, InterstitialLoadCallbacks } from '../platform/adMob/adM
 import { FakeAdMob, type FakeInterstitialAd, type PendingInterstitialLoad } from '../platform/adMob/fakeAdMob';
 import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
 import type { FakeClock } from '../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import { startBuilderServiceReporter } from '../reporting/pingReporter';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
+import { seededRandom } from '../testing/seededRandom';
 import { bannerManager } from './banner/bannerManager';
 import { InterstitialManager } from './interstitial/interstitialManager';
-import { seededRandom } from '../testing/seededRandom';
 
 const SEEDS = [0x5eed, 0xc4a05, 20231114];
 const NAVIGATIONS_PER_SEED = 2000;
@@ -261,7 +261,12 @@ class ChaosRun {
   }
 
   scriptAdMobLoad(pending: PendingInterstitialLoad): void {
-    this.#scriptLoad('admob', CODES.adMobLoad, () => void pending.fill(), (code) => pending.fail(code));
+    this.#scriptLoad(
+      'admob',
+      CODES.adMobLoad,
+      () => void pending.fill(),
+      (code) => pending.fail(code),
+    );
   }
 
   scriptAppLovinLoad(adUnitId: string): void {
@@ -311,7 +316,9 @@ class ChaosRun {
     if (this.dice.chance(ODDS.showFails)) {
       const code = this.dice.pick(CODES.adMobShow);
       this.later(latency, () =>
-        this.#end(ad, 'failedToShow', () => fakeAd.triggerFailedToShow({ code, domain: 'chaos', message: 'show failed' })),
+        this.#end(ad, 'failedToShow', () =>
+          fakeAd.triggerFailedToShow({ code, domain: 'chaos', message: 'show failed' }),
+        ),
       );
     } else {
       this.later(latency, () => {
@@ -372,7 +379,10 @@ class ChaosRun {
   /** The ad closed or failed to show: its navigation, if it still waited, must go on now. */
   #end(ad: Ad, state: 'closed' | 'failedToShow', trigger: () => void): void {
     const navigation = ad.navigation;
-    const waited = navigation.runs === 0 && navigation.completion !== null && this.manager.pendingContinuation === navigation.completion;
+    const waited =
+      navigation.runs === 0 &&
+      navigation.completion !== null &&
+      this.manager.pendingContinuation === navigation.completion;
     ad.state = state;
     if (state === 'closed') this.stats.closed += 1;
     else this.stats.failedToShow[ad.word] += 1;
@@ -446,7 +456,15 @@ class ChaosRun {
 
   async navigate(index: number): Promise<void> {
     const target = this.dice.pick(this.config.screens).screen;
-    const navigation: Navigation = { index, target, runs: 0, showRequests: 0, completion: null, ad: null, droppedBy: null };
+    const navigation: Navigation = {
+      index,
+      target,
+      runs: 0,
+      showRequests: 0,
+      completion: null,
+      ad: null,
+      droppedBy: null,
+    };
     this.navigations.push(navigation);
     this.stats.navigations += 1;
     const held = this.manager.pendingContinuation;
@@ -463,15 +481,18 @@ class ChaosRun {
       waiting.droppedBy = index;
       this.stats.dropped += 1;
     }
-    if (navigation.showRequests > 1) this.violation('shows', `${this.label(navigation)} requested ${navigation.showRequests} ads`);
+    if (navigation.showRequests > 1)
+      this.violation('shows', `${this.label(navigation)} requested ${navigation.showRequests} ads`);
     if (navigation.showRequests === 0) {
-      if (navigation.runs !== 1) this.violation('arrival', `${this.label(navigation)} showed no ad but did not open at once`);
+      if (navigation.runs !== 1)
+        this.violation('arrival', `${this.label(navigation)} showed no ad but did not open at once`);
       else this.stats.reachedAtOnce += 1;
       return;
     }
     navigation.completion = this.manager.pendingContinuation;
     if (navigation.runs !== 0) this.violation('arrival', `${this.label(navigation)} opened before its ad was done`);
-    if (navigation.completion === null) this.violation('arrival', `${this.label(navigation)} requested an ad but kept no completion`);
+    if (navigation.completion === null)
+      this.violation('arrival', `${this.label(navigation)} requested an ad but kept no completion`);
     const now = this.clock.nowMs();
     const previous = this.#showTimes.at(-1);
     if (previous !== undefined && now - previous < this.manager.minIntervalMs) {
@@ -511,13 +532,17 @@ class ChaosRun {
     }
     const opened = this.navigations.filter((n) => n.runs === 1).length;
     const navigationEvents = this.fakes.analytics.eventsNamed('v3-navigation').length;
-    if (navigationEvents !== opened) this.violation('arrival', `${opened} screens opened but ${navigationEvents} "v3-navigation" events`);
+    if (navigationEvents !== opened)
+      this.violation('arrival', `${opened} screens opened but ${navigationEvents} "v3-navigation" events`);
 
     const impressions = this.stats.impressions.admob + this.stats.impressions.applovin;
     const impressionEvents = this.fakes.analytics.eventsNamed('v3-imp-interstitial-ad').length;
     const reports = this.fakes.http.urls.filter((url) => url.includes('/v3/event/')).length;
     if (impressionEvents !== impressions || reports !== impressions) {
-      this.violation('impressions', `${impressions} impressions, ${impressionEvents} events, ${reports} reports in all`);
+      this.violation(
+        'impressions',
+        `${impressions} impressions, ${impressionEvents} events, ${reports} reports in all`,
+      );
     }
 
     // A caught error would be printed; every line must be one the app prints on its ordinary roads.
@@ -529,7 +554,8 @@ class ChaosRun {
 
 function copyOf(record: InterstitialNetwork): InterstitialNetwork {
   if (record instanceof AdMobInterstitialNetwork) return new AdMobInterstitialNetwork(record.adUnitId);
-  if (record instanceof AppLovinInterstitialNetwork) return new AppLovinInterstitialNetwork(record.adUnitId, record.sdkKey);
+  if (record instanceof AppLovinInterstitialNetwork)
+    return new AppLovinInterstitialNetwork(record.adUnitId, record.sdkKey);
   throw new TypeError(`Unexpected interstitial record ${record.networkKey}`);
 }
 
@@ -592,7 +618,9 @@ describe.each(SEEDS)('ad chaos, seed %i', (seed) => {
       applovinLoadFailures: stats.loadFailures.applovin,
       hungLoads: stats.hungLoads,
     };
-    const idle = Object.entries(roads).filter(([, count]) => count === 0).map(([road]) => road);
+    const idle = Object.entries(roads)
+      .filter(([, count]) => count === 0)
+      .map(([road]) => road);
     expect(idle, `seed ${seed}: ${JSON.stringify(stats)}`).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // A hub member that exists once Firebase has started; it never takes a request.
 import type { AnyScreenConfig } from '../config/records/screens';
 import type { NavigationMember, NavigationStep } from '../navigation/navigationHub';
-import { sharedPreferences } from './appState';
 import { createdOnFirstUse } from '../toolkit/singleInstance';
+import { sharedPreferences } from './appState';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -17,7 +17,11 @@ describe('mergeSettings', () => {
       { platform: { analyticsCollectorUrl: 'http://127.0.0.1:1/c' } },
       { platform: { ...SETTINGS.platform, analyticsCollectorUrl: 'http://127.0.0.1:1/c' } },
     ],
-    ['a whole object replaced by null', { platform: { firebaseDefaultOptions: null } }, { platform: { ...SETTINGS.platform, firebaseDefaultOptions: null } }],
+    [
+      'a whole object replaced by null',
+      { platform: { firebaseDefaultOptions: null } },
+      { platform: { ...SETTINGS.platform, firebaseDefaultOptions: null } },
+    ],
   ])('applies %s', (_name, overrides, expected) => {
     expect(mergeSettings(SETTINGS, overrides)).toEqual(expected);
   });
@@ -36,7 +40,9 @@ describe('createBrowserPlatform', () => {
   });
 
   it('sends analytics to the collector the page overrides name', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 13; Pixel) Chrome/120.0 Mobile');
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (Linux; Android 13; Pixel) Chrome/120.0 Mobile',
+    );
     const fetchFn = vi.fn(async () => new Response(null, { status: 204 }));
     vi.stubGlobal('fetch', fetchFn);
     window.__APP_SETTINGS_OVERRIDES__ = { platform: { analyticsCollectorUrl: 'http://127.0.0.1:4321/collect' } };

@@ -9,24 +9,28 @@
 import { baseTheme } from '../config/generated/themes';
 import { createBrowserAdServices } from '../platform/adSimulation/browserAdServices';
 import { BrowserAnalyticsAgent } from '../platform/analytics/browserAnalytics';
+import { assetUrl } from '../platform/assetStore/assetStore';
 import { BrowserAssetStore } from '../platform/assetStore/browserAssetStore';
 import { BrowserClock } from '../platform/clock/browserClock';
 import { createBrowserCrashReportClient } from '../platform/crashReport/browserCrashReport';
 import { BrowserDeviceInfo } from '../platform/deviceInfo/browserDeviceInfo';
-import { BrowserDebugLog, BrowserDebugPrintHook, BrowserDeveloperLog } from '../platform/diagnostics/browserDiagnostics';
+import {
+  BrowserDebugLog,
+  BrowserDebugPrintHook,
+  BrowserDeveloperLog,
+} from '../platform/diagnostics/browserDiagnostics';
 import { BrowserFirebaseCore } from '../platform/firebase/browserFirebase';
+import type { FirebaseDefaultOptions } from '../platform/firebase/firebase';
 import { BrowserHttpClientFactory } from '../platform/http/browserHttp';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browserLifecycle';
 import { BrowserOrientation } from '../platform/orientation/browserOrientation';
 import { BrowserPreferences } from '../platform/preferences/browserPreferences';
+import type { PlatformServices } from '../platform/services';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import { BrowserWebFontLoader } from '../platform/webFonts/browserWebFonts';
-import type { FirebaseDefaultOptions } from '../platform/firebase/firebase';
-import type { PlatformServices } from '../platform/services';
 import { whenPageIdle } from '../toolkit/deferred';
 import { isPlainObject } from '../toolkit/valueText';
 import { consentDialogContent } from './consentDialogContent';
-import { assetUrl } from '../platform/assetStore/assetStore';
 import { deferredBrowserWebView } from './deferredWebView';
 import { pagesAddress } from './pagesAddress';
 
@@ -52,7 +56,8 @@ export interface BrowserPlatformSettings {
 
 /** settings with overrides laid over it: objects merge key by key, anything else replaces. */
 export function mergeSettings<T>(settings: T, overrides: unknown): T {
-  if (!isPlainObject(settings) || !isPlainObject(overrides)) return (overrides === undefined ? settings : overrides) as T;
+  if (!isPlainObject(settings) || !isPlainObject(overrides))
+    return (overrides === undefined ? settings : overrides) as T;
   const merged: Record<string, unknown> = { ...settings };
   for (const [key, value] of Object.entries(overrides)) {
     if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
@@ -93,11 +98,19 @@ export function createBrowserPlatform(fileSettings: BrowserPlatformSettings): Pl
     http: new BrowserHttpClientFactory(),
     // The crash-report SDK comes at once for an error to send.
     crashReport: createBrowserCrashReportClient(sampleDraw(settings.platform.crashReportSampleDraw), afterFirstScreen),
-    analytics: new BrowserAnalyticsAgent({ collectorUrl: settings.platform.analyticsCollectorUrl, platform: deviceInfo.platform, clock }),
+    analytics: new BrowserAnalyticsAgent({
+      collectorUrl: settings.platform.analyticsCollectorUrl,
+      platform: deviceInfo.platform,
+      clock,
+    }),
     firebase: new BrowserFirebaseCore(settings.platform.firebaseDefaultOptions, undefined, afterFirstScreen),
     webFonts,
     // The consent dialog is the first thing an Android user sees: it comes in the app's look.
-    ...createBrowserAdServices(settings.adSimulation, clock, consentDialogContent(baseTheme(), deviceInfo.platform, webFonts)),
+    ...createBrowserAdServices(
+      settings.adSimulation,
+      clock,
+      consentDialogContent(baseTheme(), deviceInfo.platform, webFonts),
+    ),
     webView: deferredBrowserWebView({
       urlOf: (path) => assetUrl(pages, path),
       sameFilesAt: [window.location.origin],

@@ -1,8 +1,8 @@
 // What the consent dialog looks like and says in this app: the base theme's
 // colour scheme and text styles, and words that tell what the app does with
 // the answer on the platform it runs on.
-import { argbToCss, withOpacity } from '../config/records/color';
 import type { AppTheme } from '../config/records/appTheme';
+import { argbToCss, withOpacity } from '../config/records/color';
 import type { TextStyle } from '../config/records/textStyles';
 import type {
   ConsentDialogContent,
@@ -29,7 +29,8 @@ const ABOUT_ADS =
   'This app is free because it shows ads. With your consent, our advertising partners Google AdMob and AppLovin MAX ' +
   'may store and read information on your device, such as cookies and advertising identifiers, to show you ' +
   'personalised ads and to measure how the ads perform.';
-const TEST_ADS = 'In this web version every ad is a test ad drawn by the app itself, and nothing is sent to these partners.';
+const TEST_ADS =
+  'In this web version every ad is a test ad drawn by the app itself, and nothing is sent to these partners.';
 
 /** The dialog's words; when it asks again depends on the platform's consent flow. */
 export function consentDialogWords(platform: DevicePlatform): ConsentDialogWords {
@@ -48,7 +49,11 @@ export function consentDialogWords(platform: DevicePlatform): ConsentDialogWords
 }
 
 /** The dialog in the theme's colours and text styles; its fonts come from the app's font loader. */
-export function consentDialogContent(theme: AppTheme, platform: DevicePlatform, fonts: WebFontLoader): ConsentDialogContent {
+export function consentDialogContent(
+  theme: AppTheme,
+  platform: DevicePlatform,
+  fonts: WebFontLoader,
+): ConsentDialogContent {
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
   const styles = [text.headline6, text.body1, text.button];

@@ -1,6 +1,11 @@
 // Crash-report options and scope: the app's identity goes with every report.
 import type { AppConfig } from '../config/records/appConfig';
-import type { CrashEvent, CrashEventHint, CrashReportClient, CrashReportOptions } from '../platform/crashReport/crashReport';
+import type {
+  CrashEvent,
+  CrashEventHint,
+  CrashReportClient,
+  CrashReportOptions,
+} from '../platform/crashReport/crashReport';
 
 export const CRASH_SAMPLE_RATE = 0.1;
 

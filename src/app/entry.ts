@@ -1,9 +1,9 @@
 // The entry point: platform binding, app state, configuration, then the
 // guarded start-up.
 import { startAds, type AdsSettings } from '../ads/startup/startAds';
-import type { AppConfig } from '../config/records/appConfig';
 import { generatedAppConfig } from '../config/generated/appConfig';
 import { generatedSettings } from '../config/generated/settings';
+import type { AppConfig } from '../config/records/appConfig';
 import settings from '../config/settings.json';
 import { platform } from '../platform/services';
 import { retryingLoad } from '../toolkit/codeLoader';

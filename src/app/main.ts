@@ -1,8 +1,8 @@
 // Entry point of the page: it asks for the home screen's background, then
 // runs the start-up, whose code the page fetches beside this file.
 import { assetUrl } from '../platform/assetStore/assetStore';
-import { retryingLoad } from '../toolkit/codeLoader';
 import { BRIDGE_TAG } from '../platform/webView/bridgeTag';
+import { retryingLoad } from '../toolkit/codeLoader';
 import { HOME_BACKGROUND_ASSET, preloadPicture } from './homeBackground';
 
 if (window.top !== window.self) {

@@ -2,8 +2,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records/appConfig';
-import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
 import { registerCodeCache } from '../platform/codeCache/browserCodeCache';
+import { AppRoot, type AppRootState } from '../screens/root/AppRoot';
 import { whenPageIdle } from '../toolkit/deferred';
 import { FailureBoundary } from '../toolkit/FailureBoundary';
 import { createdOnFirstUse } from '../toolkit/singleInstance';
@@ -34,10 +34,35 @@ function RootFailure(props: { retry: () => void }): ReactNode {
     <div
       data-root-failure=""
       role="status"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, boxSizing: 'border-box', background: '#f7f6f4', font: '16px/1.5 Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        boxSizing: 'border-box',
+        background: '#f7f6f4',
+        font: '16px/1.5 Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+        color: 'rgba(0, 0, 0, 0.87)',
+        textAlign: 'center',
+      }}
     >
       <p style={{ margin: 0 }}>Something went wrong.</p>
-      <button type="button" onClick={props.retry} style={{ font: 'inherit', padding: '8px 20px', minHeight: 40, borderRadius: 20, border: 0, background: '#000', color: '#fff' }}>
+      <button
+        type="button"
+        onClick={props.retry}
+        style={{
+          font: 'inherit',
+          padding: '8px 20px',
+          minHeight: 40,
+          borderRadius: 20,
+          border: 0,
+          background: '#000',
+          color: '#fff',
+        }}
+      >
         Tap to retry
       </button>
     </div>

@@ -40,8 +40,7 @@ beforeEach(() => {
   order = [];
 });
 
-afterEach(() => {
-});
+afterEach(() => {});
 
 function throwInZone(error: unknown): void {
   const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
@@ -53,11 +52,15 @@ describe('start-up', () => {
   it('runs crash reporting, ads, root and analytics in order, with one launch event after the root', async () => {
     const config = generatedAppConfig();
     const { fakes } = platform;
-    runGuardedApp(config, new AppState(), steps({
-      renderRoot: async () => {
-        order.push(`root (launch events so far: ${fakes.analytics.eventsNamed('v3-app-launch').length})`);
-      },
-    }));
+    runGuardedApp(
+      config,
+      new AppState(),
+      steps({
+        renderRoot: async () => {
+          order.push(`root (launch events so far: ${fakes.analytics.eventsNamed('v3-app-launch').length})`);
+        },
+      }),
+    );
     await settle();
     expect(fakes.crashReport.options?.release).toBe(releaseOf(config));
     expect(order).toEqual(['ads', 'root (launch events so far: 0)']);
@@ -80,11 +83,16 @@ describe('start-up', () => {
 
   it('starts the agent and logs the launch only once a root that renders late is running', async () => {
     let running!: () => void;
-    runGuardedApp(generatedAppConfig(), new AppState(), steps({
-      renderRoot: () => new Promise<void>((resolve) => {
-        running = resolve;
+    runGuardedApp(
+      generatedAppConfig(),
+      new AppState(),
+      steps({
+        renderRoot: () =>
+          new Promise<void>((resolve) => {
+            running = resolve;
+          }),
       }),
-    }));
+    );
     await settle();
     await settle();
     const { analytics } = platform.fakes;
@@ -98,19 +106,24 @@ describe('start-up', () => {
 
   it.each([
     ['its code never arrives', () => Promise.reject(new Error('view code failed to load'))],
-    ['it throws', () => {
-      throw new Error('view code failed to load');
-    }],
+    [
+      'it throws',
+      () => {
+        throw new Error('view code failed to load');
+      },
+    ],
   ])('logs no launch for a root that never runs because %s, and reports why', async (_name, renderRoot) => {
     runGuardedApp(generatedAppConfig(), new AppState(), steps({ renderRoot }));
     await settle();
     await settle();
     expect(platform.fakes.analytics.starts).toEqual([]);
     expect(platform.fakes.analytics.eventsNamed('v3-app-launch')).toEqual([]);
-    expect(platform.fakes.crashReport.captured.map((capture) => String(capture.error))).toEqual(['Error: view code failed to load']);
+    expect(platform.fakes.crashReport.captured.map((capture) => String(capture.error))).toEqual([
+      'Error: view code failed to load',
+    ]);
   });
 
-  it('starts the ads as the crash client\'s app runner and sets the scope only after the client has started', async () => {
+  it("starts the ads as the crash client's app runner and sets the scope only after the client has started", async () => {
     const client = platform.fakes.crashReport;
     const init = client.init.bind(client);
     vi.spyOn(client, 'init').mockImplementation(async (options, appRunner) => {
@@ -179,11 +192,15 @@ describe('start-up', () => {
 
   it('registers the analytics listener after Firebase starts, after the ad managers', async () => {
     const early = { interceptNavigation: async () => false, onNavigated: () => {} };
-    runGuardedApp(generatedAppConfig(), new AppState(), steps({
-      startAds: async () => {
-        navigationHub().addMember(early);
-      },
-    }));
+    runGuardedApp(
+      generatedAppConfig(),
+      new AppState(),
+      steps({
+        startAds: async () => {
+          navigationHub().addMember(early);
+        },
+      }),
+    );
     await settle();
     expect(navigationHub().members).toEqual([early, analyticsListener()]);
   });

@@ -3,8 +3,8 @@
 // root view, analytics.
 import type { AppConfig } from '../config/records/appConfig';
 import { navigationHub } from '../navigation/navigationHub';
-import { logAnalyticsEvent } from '../reporting/analyticsEvents';
 import { platform } from '../platform/services';
+import { logAnalyticsEvent } from '../reporting/analyticsEvents';
 import { analyticsListener } from './analyticsListener';
 import type { AppState } from './appState';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
@@ -45,7 +45,11 @@ export function runGuardedApp(config: AppConfig, appState: AppState, steps: Star
   });
 }
 
-export async function startCrashReportingAndApp(config: AppConfig, appState: AppState, steps: StartupSteps): Promise<void> {
+export async function startCrashReportingAndApp(
+  config: AppConfig,
+  appState: AppState,
+  steps: StartupSteps,
+): Promise<void> {
   const client = platform().crashReport;
   await client.init(configureCrashReporting(config), () => runAppAfterAds(config, appState, steps));
   configureCrashScope(client, config);

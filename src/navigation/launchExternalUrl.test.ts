@@ -19,7 +19,9 @@ describe('launchExternalUrl', () => {
   it('fails with "Could not launch " and the URL when no handler takes it', async () => {
     const { urlLauncher } = fakes;
     urlLauncher.setCanLaunch('falvine.apps@example.com', false);
-    await expect(launchExternalUrl('falvine.apps@example.com')).rejects.toThrow('Could not launch falvine.apps@example.com');
+    await expect(launchExternalUrl('falvine.apps@example.com')).rejects.toThrow(
+      'Could not launch falvine.apps@example.com',
+    );
     expect(urlLauncher.launched).toEqual([]);
   });
 

@@ -4,12 +4,7 @@ import type { AnyScreenConfig } from '../config/records/screens';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { Navigator } from '../toolkit/navigator';
 import { Route } from '../toolkit/route';
-import {
-  navigateFromDrawer,
-  requestNavigation,
-  type NavigationMember,
-  navigationHub,
-} from './navigationHub';
+import { navigateFromDrawer, requestNavigation, type NavigationMember, navigationHub } from './navigationHub';
 import { ScreenRouteObserver } from './screenRouteObserver';
 
 let platform: FakePlatform;
@@ -27,7 +22,12 @@ function navigationEvents(): string[] {
 }
 
 /** A member that answers `takes`, optionally after a wait, and records what it saw. */
-function member(name: string, takes: boolean, log: string[], waitMs = 0): NavigationMember & { completion?: () => void } {
+function member(
+  name: string,
+  takes: boolean,
+  log: string[],
+  waitMs = 0,
+): NavigationMember & { completion?: () => void } {
   const self: NavigationMember & { completion?: () => void } = {
     async interceptNavigation(_target, completion) {
       log.push(`${name}?`);

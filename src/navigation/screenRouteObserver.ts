@@ -1,7 +1,7 @@
 // Runs the hub again for every push that has a route below it, so the members
 // see each screen shown; unnamed routes count under the last named one.
-import type { AnyScreenConfig } from '../config/records/screens';
 import type { ScreenEntry } from '../config/records/entries';
+import type { AnyScreenConfig } from '../config/records/screens';
 import { NavigationHub } from './navigationHub';
 
 /** What the observer reads of a route. */

@@ -8,16 +8,16 @@ import type { AssetStore } from './assetStore/assetStore';
 import type { Clock } from './clock/clock';
 import type { ConsentDialog, TrackingAuthorization } from './consent/consent';
 import type { CrashReportClient } from './crashReport/crashReport';
-import type { DebugLog, DebugPrintHook, DeveloperLog } from './diagnostics/diagnostics';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
+import type { DebugLog, DebugPrintHook, DeveloperLog } from './diagnostics/diagnostics';
 import type { FirebaseCore } from './firebase/firebase';
 import type { HttpClientFactory } from './http/http';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { OrientationService } from './orientation/orientation';
 import type { PreferencesService } from './preferences/preferences';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
-import type { WebViewService } from './webView/webPage';
 import type { WebFontLoader } from './webFonts/webFonts';
+import type { WebViewService } from './webView/webPage';
 
 export interface PlatformServices {
   preferences: PreferencesService;

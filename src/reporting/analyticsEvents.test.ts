@@ -8,7 +8,11 @@ it('hands the event to the agent, even one never started', () => {
   const { fakes } = installFakePlatform();
   logAnalyticsEvent('v3-app-launch', { builderVersion: '2.43.2', packageName: 'com.example', projectId: '42' });
   expect(fakes.analytics.events).toEqual([
-    { name: 'v3-app-launch', parameters: { builderVersion: '2.43.2', packageName: 'com.example', projectId: '42' }, afterStart: false },
+    {
+      name: 'v3-app-launch',
+      parameters: { builderVersion: '2.43.2', packageName: 'com.example', projectId: '42' },
+      afterStart: false,
+    },
   ]);
 });
 

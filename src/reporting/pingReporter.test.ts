@@ -1,5 +1,8 @@
+/* eslint-disable max-lines -- the reporter's ping, reply, lifecycle and signed-report tables, over one fake platform */
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises as settle } from '../platform/clock/fakeClock';
+import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 import {
   builderServiceReporter,
   PingReporter,
@@ -7,8 +10,6 @@ import {
   type InterstitialDelayTarget,
   type NetworkWord,
 } from './pingReporter';
-import { flushPromises as settle } from '../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../testing/fakePlatform';
 
 /** The ping repeats every 30 minutes. */
 const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -166,22 +167,89 @@ describe('the ping reply', () => {
     { name: 'isEnabled false', reply: '{"isEnabled": false}', isEnabled: false, delays: [], splash: [] },
     { name: 'a delay of 60000', reply: '{"interstitialDelay": 60000}', isEnabled: true, delays: [60000], splash: [] },
     { name: 'a delay of 0', reply: '{"interstitialDelay": 0}', isEnabled: true, delays: [0], splash: [] },
-    { name: 'null values', reply: '{"isEnabled": null, "interstitialDelay": null, "splashDelayMin": null, "splashDelayMax": 3}', isEnabled: true, delays: [], splash: [] },
-    { name: 'equal splash bounds', reply: '{"splashDelayMin": 7, "splashDelayMax": 7}', isEnabled: true, delays: [], splash: [7] },
+    {
+      name: 'null values',
+      reply: '{"isEnabled": null, "interstitialDelay": null, "splashDelayMin": null, "splashDelayMax": 3}',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+    },
+    {
+      name: 'equal splash bounds',
+      reply: '{"splashDelayMin": 7, "splashDelayMax": 7}',
+      isEnabled: true,
+      delays: [],
+      splash: [7],
+    },
     { name: 'only one splash key', reply: '{"splashDelayMin": 7}', isEnabled: true, delays: [], splash: [] },
     { name: 'unknown keys', reply: '{"other": [1, 2], "isEnabled": true}', isEnabled: true, delays: [], splash: [] },
-    { name: 'every key', reply: '{"isEnabled": false, "interstitialDelay": 5, "splashDelayMin": 2, "splashDelayMax": 2}', isEnabled: false, delays: [5], splash: [2] },
+    {
+      name: 'every key',
+      reply: '{"isEnabled": false, "interstitialDelay": 5, "splashDelayMin": 2, "splashDelayMax": 2}',
+      isEnabled: false,
+      delays: [5],
+      splash: [2],
+    },
     { name: 'not JSON', reply: 'ok', isEnabled: true, delays: [], splash: [], error: /SyntaxError/ },
-    { name: 'an HTML error page', reply: '<html><body>502 Bad Gateway</body></html>', isEnabled: true, delays: [], splash: [], error: /SyntaxError/ },
+    {
+      name: 'an HTML error page',
+      reply: '<html><body>502 Bad Gateway</body></html>',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /SyntaxError/,
+    },
     { name: 'an empty body', reply: '', isEnabled: true, delays: [], splash: [], error: /SyntaxError/ },
-    { name: 'truncated JSON', reply: '{"isEnabled": fal', isEnabled: true, delays: [], splash: [], error: /SyntaxError/ },
-    { name: 'a JSON list', reply: '[{"isEnabled": false}]', isEnabled: true, delays: [], splash: [], error: /not a JSON object/ },
+    {
+      name: 'truncated JSON',
+      reply: '{"isEnabled": fal',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /SyntaxError/,
+    },
+    {
+      name: 'a JSON list',
+      reply: '[{"isEnabled": false}]',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /not a JSON object/,
+    },
     { name: 'JSON null', reply: 'null', isEnabled: true, delays: [], splash: [], error: /not a JSON object/ },
     { name: 'a JSON text', reply: '"isEnabled"', isEnabled: true, delays: [], splash: [], error: /not a JSON object/ },
-    { name: 'isEnabled as text', reply: '{"isEnabled": "false", "interstitialDelay": 5}', isEnabled: true, delays: [], splash: [], error: /"isEnabled" is not a truth value/ },
-    { name: 'isEnabled as a number', reply: '{"isEnabled": 0}', isEnabled: true, delays: [], splash: [], error: /"isEnabled" is not a truth value/ },
-    { name: 'the delay as text', reply: '{"isEnabled": false, "interstitialDelay": "60000", "splashDelayMin": 1, "splashDelayMax": 2}', isEnabled: false, delays: [], splash: [], error: /not an integer/ },
-    { name: 'the delay with a fraction', reply: '{"interstitialDelay": 60000.5}', isEnabled: true, delays: [], splash: [], error: /not an integer/ },
+    {
+      name: 'isEnabled as text',
+      reply: '{"isEnabled": "false", "interstitialDelay": 5}',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /"isEnabled" is not a truth value/,
+    },
+    {
+      name: 'isEnabled as a number',
+      reply: '{"isEnabled": 0}',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /"isEnabled" is not a truth value/,
+    },
+    {
+      name: 'the delay as text',
+      reply: '{"isEnabled": false, "interstitialDelay": "60000", "splashDelayMin": 1, "splashDelayMax": 2}',
+      isEnabled: false,
+      delays: [],
+      splash: [],
+      error: /not an integer/,
+    },
+    {
+      name: 'the delay with a fraction',
+      reply: '{"interstitialDelay": 60000.5}',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /not an integer/,
+    },
     ...['60000.0', '6e4', '6E+4', '60000e0', '0.0'].map((written) => ({
       name: `the delay written ${written}`,
       reply: `{"isEnabled": false, "interstitialDelay": ${written}, "splashDelayMin": 1, "splashDelayMax": 1}`,
@@ -190,11 +258,45 @@ describe('the ping reply', () => {
       splash: [],
       error: new RegExp(`not an integer: ${written.replace('+', '\\+')}$`),
     })),
-    { name: 'a splash bound written 2.0', reply: '{"interstitialDelay": 9, "splashDelayMin": 2.0, "splashDelayMax": 2}', isEnabled: true, delays: [9], splash: [], error: /"splashDelayMin" is not an integer: 2\.0/ },
-    { name: 'a fraction under another key', reply: '{"other": 1.5, "interstitialDelay": 7}', isEnabled: true, delays: [7], splash: [] },
-    { name: 'a splash bound as text', reply: '{"interstitialDelay": 9, "splashDelayMin": "1", "splashDelayMax": 2}', isEnabled: true, delays: [9], splash: [], error: /"splashDelayMin" is not an integer/ },
-    { name: 'a maximum below the minimum', reply: '{"splashDelayMin": 5, "splashDelayMax": 4}', isEnabled: true, delays: [], splash: [], error: /RangeError/ },
-    { name: 'no connection', reply: new Error('Connection refused'), isEnabled: true, delays: [], splash: [], error: /Connection refused/ },
+    {
+      name: 'a splash bound written 2.0',
+      reply: '{"interstitialDelay": 9, "splashDelayMin": 2.0, "splashDelayMax": 2}',
+      isEnabled: true,
+      delays: [9],
+      splash: [],
+      error: /"splashDelayMin" is not an integer: 2\.0/,
+    },
+    {
+      name: 'a fraction under another key',
+      reply: '{"other": 1.5, "interstitialDelay": 7}',
+      isEnabled: true,
+      delays: [7],
+      splash: [],
+    },
+    {
+      name: 'a splash bound as text',
+      reply: '{"interstitialDelay": 9, "splashDelayMin": "1", "splashDelayMax": 2}',
+      isEnabled: true,
+      delays: [9],
+      splash: [],
+      error: /"splashDelayMin" is not an integer/,
+    },
+    {
+      name: 'a maximum below the minimum',
+      reply: '{"splashDelayMin": 5, "splashDelayMax": 4}',
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /RangeError/,
+    },
+    {
+      name: 'no connection',
+      reply: new Error('Connection refused'),
+      isEnabled: true,
+      delays: [],
+      splash: [],
+      error: /Connection refused/,
+    },
   ];
 
   it.each(cases)('$name', async ({ reply, isEnabled, delays, splash, error }) => {
@@ -251,12 +353,15 @@ describe('the service switches', () => {
     { isEnabled: true, switches: { admob: false }, word: 'admob', allowed: false },
     { isEnabled: true, switches: { admob: false }, word: 'applovin', allowed: true },
     { isEnabled: true, switches: { applovin: true }, word: 'applovin', allowed: true },
-  ])('enabled $isEnabled, switches $switches: $word allowed $allowed', async ({ isEnabled, switches, word, allowed }) => {
-    const reporter = await createReporter();
-    reporter.isEnabled = isEnabled;
-    for (const [k, v] of Object.entries(switches)) reporter.networkSwitches.set(k, v);
-    expect(reporter.allowsNetwork(word)).toBe(allowed);
-  });
+  ])(
+    'enabled $isEnabled, switches $switches: $word allowed $allowed',
+    async ({ isEnabled, switches, word, allowed }) => {
+      const reporter = await createReporter();
+      reporter.isEnabled = isEnabled;
+      for (const [k, v] of Object.entries(switches)) reporter.networkSwitches.set(k, v);
+      expect(reporter.allowsNetwork(word)).toBe(allowed);
+    },
+  );
 });
 
 describe('signed event reports', () => {

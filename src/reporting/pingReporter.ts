@@ -28,7 +28,9 @@ export type NetworkWord = 'admob' | 'applovin';
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** The single reporter; the ads start-up creates it before anything reads it. */
-export const builderServiceReporter = installedOnce<PingReporter>('The builder-service reporter has not been created yet');
+export const builderServiceReporter = installedOnce<PingReporter>(
+  'The builder-service reporter has not been created yet',
+);
 
 /**
  * Creates the reporter and makes it the single one, then starts it: it follows
@@ -46,7 +48,7 @@ export function startBuilderServiceReporter(
 function textForm(decoded: unknown): string {
   try {
     if (decoded instanceof JsonFraction) return decoded.source;
-    return typeof decoded === 'string' ? decoded : JSON.stringify(decoded) ?? String(decoded);
+    return typeof decoded === 'string' ? decoded : (JSON.stringify(decoded) ?? String(decoded));
   } catch {
     return textOf(decoded);
   }
@@ -204,7 +206,9 @@ export class PingReporter {
     const min = Object.hasOwn(reply, 'splashDelayMin') ? reply.splashDelayMin : null;
     const max = Object.hasOwn(reply, 'splashDelayMax') ? reply.splashDelayMax : null;
     if (min !== null && max !== null) {
-      this.splashDelays.add(randomIntInRange(requireInteger('splashDelayMin', min), requireInteger('splashDelayMax', max)));
+      this.splashDelays.add(
+        randomIntInRange(requireInteger('splashDelayMin', min), requireInteger('splashDelayMax', max)),
+      );
     }
   }
 

@@ -8,7 +8,8 @@ function plain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plain);
   if (typeof value === 'object' && value !== null) {
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) Object.defineProperty(copy, key, { value: plain(item), enumerable: true });
+    for (const [key, item] of Object.entries(value))
+      Object.defineProperty(copy, key, { value: plain(item), enumerable: true });
     return copy;
   }
   return value;
@@ -43,8 +44,31 @@ describe('readJson', () => {
   });
 
   it.each([
-    '', ' ', 'ok', '<html></html>', '\ufeff{}', '{"a": 1,}', '[1,]', '{"a" 1}', '{a: 1}', '01', '1.', '.5', '+1', '1e', '-',
-    '"open', '"tab\t"', '"\\x"', '"\\u12"', 'nul', 'true false', '{"a": 1}}', "{'a': 1}", 'NaN', 'Infinity',
+    '',
+    ' ',
+    'ok',
+    '<html></html>',
+    '\ufeff{}',
+    '{"a": 1,}',
+    '[1,]',
+    '{"a" 1}',
+    '{a: 1}',
+    '01',
+    '1.',
+    '.5',
+    '+1',
+    '1e',
+    '-',
+    '"open',
+    '"tab\t"',
+    '"\\x"',
+    '"\\u12"',
+    'nul',
+    'true false',
+    '{"a": 1}}',
+    "{'a': 1}",
+    'NaN',
+    'Infinity',
   ])('refuses %j with a SyntaxError, as JSON.parse does', (text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => readJson(text)).toThrow(SyntaxError);
@@ -52,8 +76,25 @@ describe('readJson', () => {
 
   it('agrees with JSON.parse on generated texts, numbers aside', () => {
     const random = seededRandom(7331);
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-    const atoms = ['0', '-0', '7', '-12', '1.5', '2.0', '6e4', '1E-3', '-0.0e+0', 'true', 'false', 'null', '""', '"a\\"b"', '"\\u00e9\\n"', '"😀"'];
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const atoms = [
+      '0',
+      '-0',
+      '7',
+      '-12',
+      '1.5',
+      '2.0',
+      '6e4',
+      '1E-3',
+      '-0.0e+0',
+      'true',
+      'false',
+      'null',
+      '""',
+      '"a\\"b"',
+      '"\\u00e9\\n"',
+      '"😀"',
+    ];
     const spaces = ['', ' ', '\n', '\t ', '\r\n'];
     const value = (depth: number): string => {
       const kind = depth > 3 ? 0 : Math.floor(random() * 3);

@@ -39,7 +39,11 @@ class Reader {
     if (char === '{') return this.#object();
     if (char === '[') return this.#list();
     if (char === '"') return this.#string();
-    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
+    for (const [word, value] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
       if (this.text.startsWith(word, this.#at)) {
         this.#at += word.length;
         return value;
@@ -61,7 +65,12 @@ class Reader {
       if (!this.#take(':')) this.#fail();
       this.#space();
       // An own property like any other, as JSON.parse makes it ("__proto__" included).
-      Object.defineProperty(object, key, { value: this.#value(), writable: true, enumerable: true, configurable: true });
+      Object.defineProperty(object, key, {
+        value: this.#value(),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
       this.#space();
     } while (this.#take(','));
     if (!this.#take('}')) this.#fail();

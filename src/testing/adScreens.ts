@@ -4,7 +4,10 @@ import type { AboutPageConfig, CustomPageConfig, DashboardConfig, ScreenConfigFi
 import { NativeAdSettings } from '../config/records/screens';
 import { testAbout, testDashboard, testPage } from './smallConfig';
 
-export function adTestPage(bannerNetworks: readonly string[], changes: Partial<ScreenConfigFields> = {}): CustomPageConfig {
+export function adTestPage(
+  bannerNetworks: readonly string[],
+  changes: Partial<ScreenConfigFields> = {},
+): CustomPageConfig {
   return testPage('/custompage_1669433247_187e739270', { showBanner: true, bannerNetworks, ...changes });
 }
 
@@ -13,7 +16,10 @@ export function adTestAboutPage(): AboutPageConfig {
 }
 
 /** A dashboard whose native list is `nativeNetworks` (null: no native-ad settings at all). */
-export function adTestDashboard(nativeNetworks: readonly string[] | null, changes: Partial<ScreenConfigFields> = {}): DashboardConfig {
+export function adTestDashboard(
+  nativeNetworks: readonly string[] | null,
+  changes: Partial<ScreenConfigFields> = {},
+): DashboardConfig {
   return testDashboard('/dashboard_1667118404_3521e4df30', {
     showBanner: true,
     nativeAds: nativeNetworks ? new NativeAdSettings({ networks: nativeNetworks }) : null,

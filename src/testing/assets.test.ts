@@ -168,23 +168,34 @@ describe('link kinds carried by the pages', () => {
   it.each([
     ['"zuvendaV3://" to a dashboard', (href: string) => /^zuvendaV3:\/\/dashboard_[^/]+$/.test(href)],
     ['"zuvendav3://" to a dashboard', (href: string) => /^zuvendav3:\/\/dashboard_[^/]+$/.test(href)],
-    ['own scheme to a dashboard with a path behind it', (href: string) => /^zuvenda[Vv]3:\/\/dashboard_[^/]+\/.+/.test(href)],
+    [
+      'own scheme to a dashboard with a path behind it',
+      (href: string) => /^zuvenda[Vv]3:\/\/dashboard_[^/]+\/.+/.test(href),
+    ],
     ['own scheme to about', (href: string) => /^zuvenda[Vv]3:\/\/about$/.test(href)],
     ['"zuvendav3://" to a custom page without a path', (href: string) => /^zuvendav3:\/\/custompage_[^/]+$/.test(href)],
     ['"zuvendaV3://" to a custom page without a path', (href: string) => /^zuvendaV3:\/\/custompage_[^/]+$/.test(href)],
-    ['own scheme to a second file of a page folder', (href: string) => SECOND_FILE.test(href) && !href.endsWith('/index.html')],
+    [
+      'own scheme to a second file of a page folder',
+      (href: string) => SECOND_FILE.test(href) && !href.endsWith('/index.html'),
+    ],
     ['web link', (href: string) => /^https:\/\/(www\.)?example\.(com|org)\//.test(href)],
     ['tel:', (href: string) => href.startsWith('tel:')],
     ['mailto:', (href: string) => href.startsWith('mailto:')],
     ['sms:', (href: string) => href.startsWith('sms:')],
     ['market://', (href: string) => href.startsWith('market://')],
-    ['relative link to another page of the folder', (href: string) => /^[a-z-]+\.html$/.test(href) && href !== 'index.html'],
+    [
+      'relative link to another page of the folder',
+      (href: string) => /^[a-z-]+\.html$/.test(href) && href !== 'index.html',
+    ],
   ])('%s', (_kind, matches) => {
     expect(allLinks().some(({ href }) => matches(href))).toBe(true);
   });
 
   it('web links point at reserved example domains only', () => {
-    const web = allLinks().filter(({ href }) => /^https?:/i.test(href)).map(({ href }) => new URL(href).hostname);
+    const web = allLinks()
+      .filter(({ href }) => /^https?:/i.test(href))
+      .map(({ href }) => new URL(href).hostname);
     expect(web.filter((host) => !/(^|\.)example\.(com|org|net)$/.test(host))).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 // Every platform service as an in-memory fake, for unit and component tests.
 import { FakeAdMob } from '../platform/adMob/fakeAdMob';
-import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
-import { FakeConsentDialog, FakeTrackingAuthorization } from '../platform/consent/fakeConsent';
 import { FakeAnalyticsAgent } from '../platform/analytics/fakeAnalytics';
+import { FakeAppLovin } from '../platform/appLovin/fakeAppLovin';
 import { FakeAssetStore } from '../platform/assetStore/fakeAssetStore';
 import { FakeClock } from '../platform/clock/fakeClock';
+import { FakeConsentDialog, FakeTrackingAuthorization } from '../platform/consent/fakeConsent';
 import { FakeCrashReportClient } from '../platform/crashReport/fakeCrashReport';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { FakeDebugLog, FakeDebugPrintHook, FakeDeveloperLog } from '../platform/diagnostics/fakeDiagnostics';
@@ -13,9 +13,9 @@ import { FakeHttp } from '../platform/http/fakeHttp';
 import { FakeAppLifecycle } from '../platform/lifecycle/fakeLifecycle';
 import { FakeOrientation } from '../platform/orientation/fakeOrientation';
 import { FakePreferences } from '../platform/preferences/fakePreferences';
+import { platform, type PlatformServices } from '../platform/services';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
 import { FakeWebFontLoader } from '../platform/webFonts/fakeWebFonts';
-import { platform, type PlatformServices } from '../platform/services';
 import { FakeWebView } from '../platform/webView/fakeWebView';
 
 export interface PlatformFakes {

@@ -3,10 +3,10 @@
 // each, the fake platform with a few shipped files, and a fresh hub.
 import { AppConfig } from '../config/records/appConfig';
 import type { CustomPageConfig } from '../config/records/screens';
-import { installFakePlatform, type FakePlatform } from './fakePlatform';
 import { Navigator } from '../toolkit/navigator';
 import { type Route, type ViewContext } from '../toolkit/route';
 import type { LookupScope } from '../toolkit/scope';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
 import { smallAppConfig, testAbout, testDashboard, testPage } from './smallConfig';
 
 export const DASHBOARD = '/dashboard_1613745335_d6448392da';

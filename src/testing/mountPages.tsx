@@ -3,14 +3,14 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../config/records/appConfig';
-import { installFakePlatform, type FakePlatform } from './fakePlatform';
 import type { PlatformServices } from '../platform/services';
-import { NavigatorKey, type Navigator } from '../toolkit/navigator';
-import { NavigatorView } from '../toolkit/NavigatorView';
-import { ValueProvider } from '../toolkit/scope';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import type { LinkPolicy } from '../screens/customPage/linkPolicy';
+import { NavigatorKey, type Navigator } from '../toolkit/navigator';
+import { NavigatorView } from '../toolkit/NavigatorView';
+import { ValueProvider } from '../toolkit/scope';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
 
 export interface MountedPages {
   fake: FakePlatform;

@@ -1,7 +1,7 @@
 // The owner of an interstitial record in the records' own tests: it writes down
 // what the record tells it, and runs no navigation.
-import type { InterstitialNetwork } from '../config/records/adNetworks';
 import type { InterstitialOwner } from '../ads/interstitial/interstitialTypes';
+import type { InterstitialNetwork } from '../config/records/adNetworks';
 import type { NavigationStep } from '../navigation/navigationHub';
 
 export class RecordingOwner implements InterstitialOwner {

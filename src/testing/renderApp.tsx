@@ -4,13 +4,13 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../config/records/appConfig';
 import type { AppTheme } from '../config/records/appTheme';
-import { installFakePlatform, type FakePlatform } from './fakePlatform';
 import { FakeHistory } from '../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator } from '../toolkit/navigator';
-import { type RouteBuilder } from '../toolkit/route';
 import { NavigatorView } from '../toolkit/NavigatorView';
+import { type RouteBuilder } from '../toolkit/route';
 import { ValueProvider } from '../toolkit/scope';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
 
 export interface RenderedApp {
   navigator: Navigator;
@@ -29,10 +29,20 @@ export function renderApp(
   const key = new NavigatorKey();
   const history = new FakeHistory();
   const navigatorView = (
-    <NavigatorView routes={new Map(Object.entries(routes))} initialRoute={initialRoute} navigatorKey={key} history={history} />
+    <NavigatorView
+      routes={new Map(Object.entries(routes))}
+      initialRoute={initialRoute}
+      navigatorKey={key}
+      history={history}
+    />
   );
   let tree: ReactNode = theme ? <AppThemeProvider theme={theme}>{navigatorView}</AppThemeProvider> : navigatorView;
-  if (config) tree = <ValueProvider type={AppConfig} value={config}>{tree}</ValueProvider>;
+  if (config)
+    tree = (
+      <ValueProvider type={AppConfig} value={config}>
+        {tree}
+      </ValueProvider>
+    );
   render(tree);
   return { navigator: key.currentNavigator as Navigator, history, platform };
 }

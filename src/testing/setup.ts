@@ -1,5 +1,5 @@
-import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import { resetSingleInstances } from '../toolkit/singleInstance';
 
 // findBy and waitFor give up after a second by default: too short on a loaded machine.

@@ -8,6 +8,9 @@ import {
   StoreInfo,
   WelcomeNotice,
 } from '../config/records/appConfig';
+import type { AppTheme } from '../config/records/appTheme';
+import { ColorScheme } from '../config/records/colorScheme';
+import { HeaderLayout } from '../config/records/dashboardParts';
 import { DrawerConfig } from '../config/records/drawer';
 import {
   AboutScreenEntry,
@@ -15,17 +18,9 @@ import {
   DashboardScreenEntry,
   type AnyScreenEntry,
 } from '../config/records/entries';
-import { HeaderLayout } from '../config/records/dashboardParts';
 import { IconGlyph } from '../config/records/icon';
-import {
-  AboutPageConfig,
-  CustomPageConfig,
-  DashboardConfig,
-  type ScreenConfigFields,
-} from '../config/records/screens';
+import { AboutPageConfig, CustomPageConfig, DashboardConfig, type ScreenConfigFields } from '../config/records/screens';
 import { SearchType } from '../config/records/search';
-import type { AppTheme } from '../config/records/appTheme';
-import { ColorScheme } from '../config/records/colorScheme';
 import { TextTheme } from '../config/records/textStyles';
 import { deriveTheme } from '../config/records/themeDerivation';
 import { IconStyle } from '../config/records/themeStyles';
@@ -132,7 +127,12 @@ export function smallAppConfig(
     interstitialDelay: 120000,
     welcomeNotice: new WelcomeNotice('Welcome', ''),
     homeRoute: screens[0].routeId,
-    builderService: new BuilderServiceConfig('https://example.com', '00000000-0000-0000-0000-000000000000', '00000000', true),
+    builderService: new BuilderServiceConfig(
+      'https://example.com',
+      '00000000-0000-0000-0000-000000000000',
+      '00000000',
+      true,
+    ),
     analyticsKeyAndroid: '',
     analyticsKeyIos: '',
     storeInfo: new StoreInfo(false, 0, 0, 'com.example.test', ''),

@@ -3,7 +3,6 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from './fakeHistory';
 import { NavigatorKey, type Navigator } from './navigator';
-import { type NavigatorObserver, type RouteBuilder } from './route';
 import {
   NavigatorView,
   placeMenu,
@@ -13,6 +12,7 @@ import {
   useNavigator,
   useRoute,
 } from './NavigatorView';
+import { type NavigatorObserver, type RouteBuilder } from './route';
 import { ValueProvider, lookup } from './scope';
 import { setViewFailureReporter } from './viewFailures';
 
@@ -242,8 +242,16 @@ describe('NavigatorView', () => {
 describe('placeMenu', () => {
   const layer = { left: 0, top: 0, width: 360, height: 740 };
   it.each<[string, { left: number; top: number; width: number; height: number }, { left: number; top: number }]>([
-    ['right-aligned under an anchor near the right edge', { left: 304, top: 24, width: 48, height: 48 }, { left: 152, top: 74 }],
-    ['left-aligned under an anchor near the left edge', { left: 4, top: 24, width: 48, height: 48 }, { left: 8, top: 74 }],
+    [
+      'right-aligned under an anchor near the right edge',
+      { left: 304, top: 24, width: 48, height: 48 },
+      { left: 152, top: 74 },
+    ],
+    [
+      'left-aligned under an anchor near the left edge',
+      { left: 4, top: 24, width: 48, height: 48 },
+      { left: 8, top: 74 },
+    ],
     ['kept above the bottom edge', { left: 100, top: 700, width: 48, height: 48 }, { left: 100, top: 632 }],
   ])('%s', (_what, anchor, expected) => {
     expect(placeMenu({ anchor, offset: { x: 0, y: 50 } }, layer, { width: 200, height: 100 })).toEqual(expected);

@@ -63,7 +63,11 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers }));
   if (routes && navigator.routes !== routes) navigator.routes = routes;
   const scope = useScope();
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  const stack = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack,
+    () => navigator.stack,
+  );
 
   useEffect(() => navigator.start(), [navigator]);
 
@@ -159,7 +163,13 @@ interface RouteLayerProps {
   renderFailure: RouteFailureRenderer;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inert, renderFailure }: RouteLayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  covered,
+  inert,
+  renderFailure,
+}: RouteLayerProps): ReactNode {
   const scope = useScope();
   const context = useMemo<ViewContext>(() => ({ scope, navigator, route }), [scope, navigator, route]);
   // A route whose view (or builder) throws costs that route alone; the others and the navigator go on.
@@ -333,7 +343,11 @@ export function useRoute(): Route {
 export function useIsCurrentRoute(): boolean {
   const route = useRoute();
   const navigator = useNavigator();
-  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent, () => route.isCurrent);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => route.isCurrent,
+    () => route.isCurrent,
+  );
 }
 
 /** This view's context: its lookup scope, navigator and route, for work outside rendering. */

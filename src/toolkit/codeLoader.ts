@@ -34,7 +34,7 @@ export function retryingLoad<T>(importer: () => Promise<T>, options: RetryOption
   let current: Promise<T> | null = null;
 
   const run = async (): Promise<T> => {
-    for (let failed = 0; ; ) {
+    for (let failed = 0; ;) {
       try {
         return await importer();
       } catch (error) {

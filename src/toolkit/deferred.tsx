@@ -168,8 +168,9 @@ const SETTLE_MS = 500;
  */
 export function whenPageIdle(work: () => void): void {
   const idle = () => {
-    const request = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void })
-      .requestIdleCallback;
+    const request = (
+      globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void }
+    ).requestIdleCallback;
     if (request) request(work, { timeout: 3000 });
     else setTimeout(work, 200);
   };

@@ -120,7 +120,7 @@ export class FakeHistory implements HistoryPort {
 
   /** Waits until every move has finished and the work it started has run. */
   async settle(): Promise<void> {
-    for (let quiet = 0; quiet < 3; ) {
+    for (let quiet = 0; quiet < 3;) {
       await new Promise((done) => setTimeout(done, 0));
       quiet = this.#moves === 0 ? quiet + 1 : 0;
     }

@@ -183,22 +183,25 @@ describe('HistoryMirror', () => {
       expect(history.index).toBe(1);
     });
 
-    it.each([1, 3])('a pop of its own after %i links lands on the route below, and a later push and back line up', async (links) => {
-      const { navigator, history, names } = await onOutsidePage(links);
-      navigator.pop();
-      await history.settle();
-      expect(names()).toEqual(['/home', '/second']);
-      expect(history.index).toBe(2);
-      history.back();
-      await history.settle();
-      expect(names()).toEqual(['/home']);
-      void navigator.pushNamed('/second');
-      expect([history.index, history.length]).toEqual([2, 3]);
-      history.back();
-      await history.settle();
-      expect(names()).toEqual(['/home']);
-      expect(history.index).toBe(1);
-    });
+    it.each([1, 3])(
+      'a pop of its own after %i links lands on the route below, and a later push and back line up',
+      async (links) => {
+        const { navigator, history, names } = await onOutsidePage(links);
+        navigator.pop();
+        await history.settle();
+        expect(names()).toEqual(['/home', '/second']);
+        expect(history.index).toBe(2);
+        history.back();
+        await history.settle();
+        expect(names()).toEqual(['/home']);
+        void navigator.pushNamed('/second');
+        expect([history.index, history.length]).toEqual([2, 3]);
+        history.back();
+        await history.settle();
+        expect(names()).toEqual(['/home']);
+        expect(history.index).toBe(1);
+      },
+    );
 
     it('keeps the next press arriving when the handlers refuse one on an entry the frame added', async () => {
       const { navigator, history, names } = await onOutsidePage(1);

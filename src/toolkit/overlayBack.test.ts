@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { Route } from './route';
 import { addOverlayBackHandler } from './overlayBack';
+import { Route } from './route';
 
 function twoRoutes(): Navigator {
   const navigator = new Navigator({ initialRoute: new Route({ builder: () => null }) });

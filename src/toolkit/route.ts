@@ -1,8 +1,8 @@
 // A route: one screen, dialog or menu on a navigator's stack, with its back
 // handlers and local history entries (see navigator.ts for the stack itself).
 import type { ReactNode } from 'react';
-import type { LookupScope } from './scope';
 import type { Navigator } from './navigator';
+import type { LookupScope } from './scope';
 
 export type RouteKind = 'page' | 'dialog' | 'menu';
 

@@ -47,7 +47,12 @@ describe('value equality', () => {
     ['list order', new Page('/a', ['x', 'y']), new Page('/a', ['y', 'x']), false],
     ['a plain field that differs', new Page('/a', []), new Page('/b', []), false],
     ['the same object inside', new Page('/a', [], [action]), new Page('/a', [], [action]), true],
-    ['equal-looking objects inside (identity)', new Page('/a', [], [action]), new Page('/a', [], [{ label: 'share' }]), false],
+    [
+      'equal-looking objects inside (identity)',
+      new Page('/a', [], [action]),
+      new Page('/a', [], [{ label: 'share' }]),
+      false,
+    ],
     ['another type with the same fields', new Page('/a', []), new OtherPage('/a', []), false],
     ['two field-less states of one type', new Loading(), new Loading(), true],
     ['field-less states of two types', new Loading(), new Loaded(), false],

@@ -7,7 +7,15 @@ describe('textOf', () => {
   it.each([
     ['an error', new TypeError('bad'), 'TypeError: bad'],
     ['a text', 'as is', 'as is'],
-    ['an object whose toString throws', { toString: () => { throw new Error('no'); } }, '[object Object]'],
+    [
+      'an object whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no');
+        },
+      },
+      '[object Object]',
+    ],
     ['a revoked proxy', revoked.proxy, 'object'],
   ])('writes %s', (_name, value, text) => {
     expect(textOf(value)).toBe(text);

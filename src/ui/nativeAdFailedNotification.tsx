@@ -20,7 +20,10 @@ type Dispatch = (notification: NativeAdFailedNotification) => boolean;
 const ListenerContext = createContext<Dispatch>(() => false);
 
 /** Hears the notifications sent from below it; what it does not stop rises further. */
-export function NativeAdFailedListener(props: { onNotification: NativeAdFailedHandler; children?: ReactNode }): ReactNode {
+export function NativeAdFailedListener(props: {
+  onNotification: NativeAdFailedHandler;
+  children?: ReactNode;
+}): ReactNode {
   const above = useContext(ListenerContext);
   const handler = useRef(props.onNotification);
   useLayoutEffect(() => {

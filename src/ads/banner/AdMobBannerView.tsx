@@ -74,7 +74,8 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   }, [adUnitId]);
 
   const state = stateRef.current;
-  if (state?.hasFailed) return <div data-banner-network="adMobBanner" data-banner-state="failed" style={{ width: 0, height: 0 }} />;
+  if (state?.hasFailed)
+    return <div data-banner-network="adMobBanner" data-banner-state="failed" style={{ width: 0, height: 0 }} />;
   const { BannerAdView } = platform().adMob;
   return (
     <div

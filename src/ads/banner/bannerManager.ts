@@ -9,7 +9,6 @@ export class BannerManager implements NavigationMember {
   /** Adopted records, in the configuration's order. */
   readonly networks: BannerNetwork[] = [];
 
-
   interceptNavigation(_target: AnyScreenConfig, _completion: NavigationStep): Promise<boolean> {
     return Promise.resolve(false);
   }

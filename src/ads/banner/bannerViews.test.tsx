@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
 import { flushPromises } from '../../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
-import { bannerManager } from './bannerManager';
 import { adTestAboutPage, adTestPage } from '../../testing/adScreens';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
+import { replaceRandomSourceForTests } from '../shuffleInPlace';
+import { bannerManager } from './bannerManager';
 import { bannerSlotFor } from './bannerSlot';
 import { BottomBannerBar } from './BottomBannerBar';
 import { buildBannerView } from './pickBanner';
-import { replaceRandomSourceForTests } from '../shuffleInPlace';
 
 let fakes: PlatformFakes;
 let adMobRecord: AdMobBannerNetwork;
@@ -113,7 +113,11 @@ describe('AppLovinBannerView', () => {
       for (let refresh = 0; refresh < 3; refresh += 1) fakes.appLovin.triggerBannerLoaded('applovin-banner-unit');
       fakes.appLovin.triggerBannerLoadFailed('applovin-banner-unit');
     });
-    expect(bannerEvents()).toEqual([{ name: 'applovinBanner' }, { name: 'applovinBanner' }, { name: 'applovinBanner' }]);
+    expect(bannerEvents()).toEqual([
+      { name: 'applovinBanner' },
+      { name: 'applovinBanner' },
+      { name: 'applovinBanner' },
+    ]);
     expect(fakes.http.requests).toEqual([]);
   });
 });

@@ -1,22 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork, AppLovinBannerNetwork, type BannerNetwork } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
-import { installFakePlatform } from '../../testing/fakePlatform';
-import { bannerManager } from './bannerManager';
 import { adTestAboutPage, adTestPage } from '../../testing/adScreens';
+import { installFakePlatform } from '../../testing/fakePlatform';
+import { replaceRandomSourceForTests } from '../shuffleInPlace';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
+import { bannerManager } from './bannerManager';
 import { pickBanner } from './pickBanner';
-import { replaceRandomSourceForTests } from '../shuffleInPlace';
 
 function adoptedRecords(): BannerNetwork[] {
-  const records = [new AdMobBannerNetwork('admob-banner-unit'), new AppLovinBannerNetwork('applovin-banner-unit', 'sdk-key')];
+  const records = [
+    new AdMobBannerNetwork('admob-banner-unit'),
+    new AppLovinBannerNetwork('applovin-banner-unit', 'sdk-key'),
+  ];
   for (const record of records) record.owner = bannerManager();
   return records;
 }
 
 /** Which banner view a pick made; null for none. */
-function pickedView(networks: BannerNetwork[], screen: ScreenConfig = adTestPage(['adMobBanner', 'applovinBanner'])): string | null {
+function pickedView(
+  networks: BannerNetwork[],
+  screen: ScreenConfig = adTestPage(['adMobBanner', 'applovinBanner']),
+): string | null {
   const element = pickBanner({ networks }, screen);
   if (!element) return null;
   if (element.type === AdMobBannerView) return 'adMobBanner';
@@ -35,12 +41,37 @@ describe('pickBanner', () => {
   });
 
   it.each([
-    { case: 'the about page (showBanner false)', screen: () => adTestAboutPage(), records: adoptedRecords, expected: [null] },
-    { case: 'a page naming no known key', screen: () => adTestPage(['facebookBanner']), records: adoptedRecords, expected: [null] },
+    {
+      case: 'the about page (showBanner false)',
+      screen: () => adTestAboutPage(),
+      records: adoptedRecords,
+      expected: [null],
+    },
+    {
+      case: 'a page naming no known key',
+      screen: () => adTestPage(['facebookBanner']),
+      records: adoptedRecords,
+      expected: [null],
+    },
     { case: 'a page naming no key at all', screen: () => adTestPage([]), records: adoptedRecords, expected: [null] },
-    { case: 'a page naming only the second network', screen: () => adTestPage(['applovinBanner']), records: adoptedRecords, expected: ['applovinBanner'] },
-    { case: 'a page naming only the first network', screen: () => adTestPage(['adMobBanner', 'facebookBanner']), records: adoptedRecords, expected: ['adMobBanner'] },
-    { case: 'a page naming both, no records adopted', screen: () => adTestPage(['adMobBanner', 'applovinBanner']), records: () => [], expected: [null] },
+    {
+      case: 'a page naming only the second network',
+      screen: () => adTestPage(['applovinBanner']),
+      records: adoptedRecords,
+      expected: ['applovinBanner'],
+    },
+    {
+      case: 'a page naming only the first network',
+      screen: () => adTestPage(['adMobBanner', 'facebookBanner']),
+      records: adoptedRecords,
+      expected: ['adMobBanner'],
+    },
+    {
+      case: 'a page naming both, no records adopted',
+      screen: () => adTestPage(['adMobBanner', 'applovinBanner']),
+      records: () => [],
+      expected: [null],
+    },
     {
       case: 'a page naming both with showBanner off',
       screen: () => adTestPage(['adMobBanner', 'applovinBanner'], { showBanner: false }),

@@ -8,10 +8,10 @@ import {
   type BannerNetwork,
 } from '../../config/records/adNetworks';
 import type { ScreenConfig } from '../../config/records/screens';
+import { shuffleInPlace } from '../shuffleInPlace';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AppLovinBannerView } from './AppLovinBannerView';
 import { reportBannerImpression } from './reportBannerImpression';
-import { shuffleInPlace } from '../shuffleInPlace';
 
 /** What a pick needs of the banner manager. */
 export interface BannerNetworkSource {
@@ -25,7 +25,11 @@ export interface BannerNetworkSource {
 export function buildBannerView(record: BannerNetwork): ReactElement {
   if (record instanceof AdMobBannerNetwork) {
     return (
-      <AdMobBannerView key={record.networkKey} adUnitId={record.adUnitId} onImpression={() => reportBannerImpression(record)} />
+      <AdMobBannerView
+        key={record.networkKey}
+        adUnitId={record.adUnitId}
+        onImpression={() => reportBannerImpression(record)}
+      />
     );
   }
   if (record instanceof AppLovinBannerNetwork) {

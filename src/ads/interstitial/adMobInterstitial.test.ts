@@ -81,7 +81,11 @@ describe('showing', () => {
     ad.triggerImpression();
     expect(owner.events).toEqual(['impression adMobInterstitial']);
     expect(fakes.developerLog.entries).toEqual([
-      { message: 'Admob interstitial imp FakeInterstitialAd(admob-unit) loaded: FakeResponseInfo(admob-unit)', level: 0, name: '' },
+      {
+        message: 'Admob interstitial imp FakeInterstitialAd(admob-unit) loaded: FakeResponseInfo(admob-unit)',
+        level: 0,
+        name: '',
+      },
     ]);
   });
 
@@ -99,19 +103,22 @@ describe('showing', () => {
     { outcome: 'dismissed', trigger: (ad: (typeof fakes.adMob.interstitials)[0]) => ad.triggerDismissed() },
     // A failed show must not swallow the navigation the user asked for.
     { outcome: 'failed to show', trigger: (ad: (typeof fakes.adMob.interstitials)[0]) => ad.triggerFailedToShow() },
-  ])('when $outcome: the navigation runs first, then the ad is released and the next one loads', async ({ trigger }) => {
-    network().adoptOwner(owner);
-    await settle();
-    network().show();
-    const ad = fakes.adMob.interstitials[0];
-    const before = fakes.adMob.calls.length;
-    trigger(ad);
-    expect(owner.events).toEqual([`continuation after ${before} calls`]);
-    expect(fakes.adMob.ops().slice(before)).toEqual(['dispose', 'loadInterstitial']);
-    expect(ad.disposed).toBe(true);
-    expect(record.loadedAd).toBeNull();
-    expect(record.isLoading).toBe(true);
-    await settle();
-    expect(record.loadedAd).toBe(fakes.adMob.interstitials[1]);
-  });
+  ])(
+    'when $outcome: the navigation runs first, then the ad is released and the next one loads',
+    async ({ trigger }) => {
+      network().adoptOwner(owner);
+      await settle();
+      network().show();
+      const ad = fakes.adMob.interstitials[0];
+      const before = fakes.adMob.calls.length;
+      trigger(ad);
+      expect(owner.events).toEqual([`continuation after ${before} calls`]);
+      expect(fakes.adMob.ops().slice(before)).toEqual(['dispose', 'loadInterstitial']);
+      expect(ad.disposed).toBe(true);
+      expect(record.loadedAd).toBeNull();
+      expect(record.isLoading).toBe(true);
+      await settle();
+      expect(record.loadedAd).toBe(fakes.adMob.interstitials[1]);
+    },
+  );
 });

@@ -131,7 +131,13 @@ describe('showing', () => {
     network().show();
     await settle();
     expect(ops('showInterstitial')).toBe(shows);
-    if (shows) expect(fakes.appLovin.calls.at(-1)).toEqual({ op: 'showInterstitial', adUnitId: UNIT, placement: null, customData: null });
+    if (shows)
+      expect(fakes.appLovin.calls.at(-1)).toEqual({
+        op: 'showInterstitial',
+        adUnitId: UNIT,
+        placement: null,
+        customData: null,
+      });
     expect(record.isLoaded).toBe(isLoaded);
   });
 
@@ -149,10 +155,18 @@ describe('showing', () => {
   });
 
   it.each([
-    { callback: 'displayed', trigger: () => fakes.appLovin.triggerDisplayed(UNIT), events: ['impression applovinInterstitial'] },
+    {
+      callback: 'displayed',
+      trigger: () => fakes.appLovin.triggerDisplayed(UNIT),
+      events: ['impression applovinInterstitial'],
+    },
     { callback: 'hidden', trigger: () => fakes.appLovin.triggerHidden(UNIT), events: ['continuation'] },
     // A failed display must not swallow the navigation the user asked for.
-    { callback: 'failed to display', trigger: () => fakes.appLovin.triggerDisplayFailed(UNIT), events: ['continuation'] },
+    {
+      callback: 'failed to display',
+      trigger: () => fakes.appLovin.triggerDisplayFailed(UNIT),
+      events: ['continuation'],
+    },
     { callback: 'clicked', trigger: () => fakes.appLovin.triggerClicked(UNIT), events: [] },
   ])('$callback tells the owner $events and loads nothing by itself', async ({ trigger, events }) => {
     network().adoptOwner(owner);

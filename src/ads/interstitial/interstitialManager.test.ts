@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialNetwork, AppLovinInterstitialNetwork } from '../../config/records/adNetworks';
 import type { CustomPageConfig } from '../../config/records/screens';
 import { navigationHub } from '../../navigation/navigationHub';
-import { PingReporter, startBuilderServiceReporter } from '../../reporting/pingReporter';
 import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { PingReporter, startBuilderServiceReporter } from '../../reporting/pingReporter';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { testPage } from '../../testing/smallConfig';
 import { InterstitialManager } from './interstitialManager';
@@ -82,7 +82,8 @@ describe('interceptNavigation', () => {
     shown: Shown[];
     lastNetwork?: 'admob' | 'applovin' | null;
   };
-  const record = (word: 'admob' | 'applovin' | null) => (word === 'admob' ? admob : word === 'applovin' ? applovin : null);
+  const record = (word: 'admob' | 'applovin' | null) =>
+    word === 'admob' ? admob : word === 'applovin' ? applovin : null;
   const firstShownAndClosed = async (delayAfter: number) => {
     const first = await navigate();
     await closeAd(first.shown[0]);
@@ -91,8 +92,20 @@ describe('interceptNavigation', () => {
 
   const cases: Case[] = [
     { name: 'the first navigation shows the first ready network', taken: true, shown: ['admob'], lastNetwork: 'admob' },
-    { name: '119,999 ms after the last interstitial: none', arrange: () => firstShownAndClosed(119_999), taken: false, shown: [], lastNetwork: 'admob' },
-    { name: 'exactly 120,000 ms after: the other network', arrange: () => firstShownAndClosed(120_000), taken: true, shown: ['applovin'], lastNetwork: 'applovin' },
+    {
+      name: '119,999 ms after the last interstitial: none',
+      arrange: () => firstShownAndClosed(119_999),
+      taken: false,
+      shown: [],
+      lastNetwork: 'admob',
+    },
+    {
+      name: 'exactly 120,000 ms after: the other network',
+      arrange: () => firstShownAndClosed(120_000),
+      taken: true,
+      shown: ['applovin'],
+      lastNetwork: 'applovin',
+    },
     {
       name: 'a delay of 0 lets the next navigation show at once',
       arrange: async () => {
@@ -103,10 +116,34 @@ describe('interceptNavigation', () => {
       shown: ['applovin'],
       lastNetwork: 'applovin',
     },
-    { name: 'showInterstitial false', target: page(false, ['adMobInterstitial', 'applovinInterstitial']), taken: false, shown: [], lastNetwork: null },
-    { name: 'no interstitial networks on the screen', target: page(true, []), taken: false, shown: [], lastNetwork: null },
-    { name: 'only keys no manager network answers', target: page(true, ['facebookInterstitial']), taken: false, shown: [], lastNetwork: null },
-    { name: '"applovinInterstitial" only', target: page(true, ['applovinInterstitial']), taken: true, shown: ['applovin'], lastNetwork: 'applovin' },
+    {
+      name: 'showInterstitial false',
+      target: page(false, ['adMobInterstitial', 'applovinInterstitial']),
+      taken: false,
+      shown: [],
+      lastNetwork: null,
+    },
+    {
+      name: 'no interstitial networks on the screen',
+      target: page(true, []),
+      taken: false,
+      shown: [],
+      lastNetwork: null,
+    },
+    {
+      name: 'only keys no manager network answers',
+      target: page(true, ['facebookInterstitial']),
+      taken: false,
+      shown: [],
+      lastNetwork: null,
+    },
+    {
+      name: '"applovinInterstitial" only',
+      target: page(true, ['applovinInterstitial']),
+      taken: true,
+      shown: ['applovin'],
+      lastNetwork: 'applovin',
+    },
     {
       name: 'both ready, AdMob shown last: AppLovin, then AdMob again',
       arrange: async () => {
@@ -245,23 +282,26 @@ describe('interceptNavigation', () => {
   it.each([
     { answer: 'a missing answer', readiness: null, ranAt0: 1 },
     { answer: 'no answer at all', readiness: 'manual', ranAt0: 0 },
-  ] as const)('lets the navigation go on when AppLovin gives $answer to its readiness question', async ({ readiness, ranAt0 }) => {
-    await start();
-    fakes.appLovin.readiness = readiness;
-    const result = await navigate(page(true, ['applovinInterstitial']));
-    expect(result.taken).toBe(true);
-    expect(result.ran()).toBe(ranAt0);
-    fakes.clock.advance(2999);
-    expect(result.ran()).toBe(ranAt0);
-    fakes.clock.advance(1);
-    expect(result.ran()).toBe(1);
-    expect(manager.pendingContinuation).toBeNull();
-    // A late answer shows nothing.
-    fakes.appLovin.answerReadiness(true);
-    await settle();
-    expect(shownSinceLastCheck()).toEqual([]);
-    expect(result.ran()).toBe(1);
-  });
+  ] as const)(
+    'lets the navigation go on when AppLovin gives $answer to its readiness question',
+    async ({ readiness, ranAt0 }) => {
+      await start();
+      fakes.appLovin.readiness = readiness;
+      const result = await navigate(page(true, ['applovinInterstitial']));
+      expect(result.taken).toBe(true);
+      expect(result.ran()).toBe(ranAt0);
+      fakes.clock.advance(2999);
+      expect(result.ran()).toBe(ranAt0);
+      fakes.clock.advance(1);
+      expect(result.ran()).toBe(1);
+      expect(manager.pendingContinuation).toBeNull();
+      // A late answer shows nothing.
+      fakes.appLovin.answerReadiness(true);
+      await settle();
+      expect(shownSinceLastCheck()).toEqual([]);
+      expect(result.ran()).toBe(1);
+    },
+  );
 
   it('leaves a later navigation alone when an earlier readiness question times out', async () => {
     await start();
@@ -310,11 +350,14 @@ describe('setInterstitialDelay', () => {
     expect(manager.minIntervalMs).toBe(delay);
   });
 
-  it.each(['60000', 60000.5, null, true, Number.NaN, Infinity, 2 ** 60, [60000], { ms: 1 }])('refuses %s and keeps the interval', async (delay) => {
-    await start();
-    expect(() => manager.setInterstitialDelay(delay)).toThrow(TypeError);
-    expect(manager.minIntervalMs).toBe(120000);
-  });
+  it.each(['60000', 60000.5, null, true, Number.NaN, Infinity, 2 ** 60, [60000], { ms: 1 }])(
+    'refuses %s and keeps the interval',
+    async (delay) => {
+      await start();
+      expect(() => manager.setInterstitialDelay(delay)).toThrow(TypeError);
+      expect(manager.minIntervalMs).toBe(120000);
+    },
+  );
 });
 
 describe('impressions', () => {
@@ -332,7 +375,9 @@ describe('impressions', () => {
     expect(reports).toHaveLength(1);
     const query = new URL(reports[0]).searchParams;
     expect(query.get('n')).toBe(network);
-    const signature = createHmac('sha1', service.signingKey).update(`${service.appUuid}:${query.get('t')}:${network}:i`).digest('base64url');
+    const signature = createHmac('sha1', service.signingKey)
+      .update(`${service.appUuid}:${query.get('t')}:${network}:i`)
+      .digest('base64url');
     expect(query.get('_s')).toBe(signature);
   });
 });

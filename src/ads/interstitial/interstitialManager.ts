@@ -59,7 +59,9 @@ export class InterstitialManager implements NavigationMember, InterstitialOwner,
   /** The minimum interval between interstitials, in ms; anything but an integer is refused. */
   setInterstitialDelay(ms: unknown): void {
     if (typeof ms !== 'number' || !Number.isSafeInteger(ms)) {
-      throw new TypeError(`The interstitial delay is not an integer: ${typeof ms === 'string' ? JSON.stringify(ms) : textOf(ms)}`);
+      throw new TypeError(
+        `The interstitial delay is not an integer: ${typeof ms === 'string' ? JSON.stringify(ms) : textOf(ms)}`,
+      );
     }
     this.minIntervalMs = ms;
   }

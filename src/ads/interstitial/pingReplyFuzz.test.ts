@@ -1,11 +1,11 @@
 // Generated ping replies of every shape: whatever the service answers, the
 // reporter keeps a sound state and arms the next ping.
 import { beforeEach, expect, it } from 'vitest';
-import { InterstitialManager } from './interstitialManager';
-import { startBuilderServiceReporter } from '../../reporting/pingReporter';
 import { flushPromises as settle } from '../../platform/clock/fakeClock';
+import { startBuilderServiceReporter } from '../../reporting/pingReporter';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { seededRandom } from '../../testing/seededRandom';
+import { InterstitialManager } from './interstitialManager';
 
 const service = {
   baseUrl: 'https://builder.example.com',
@@ -15,12 +15,38 @@ const service = {
 
 const prng = seededRandom;
 
-const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', '__proto__', 'constructor', 'x', 'ünï', '😀'];
+const keys = [
+  'isEnabled',
+  'interstitialDelay',
+  'splashDelayMin',
+  'splashDelayMax',
+  '__proto__',
+  'constructor',
+  'x',
+  'ünï',
+  '😀',
+];
 const texts = ['', 'true', '60000', '<b>', 'ünïcødé', '😀🎉', '\u0000', '\ud800', '"quoted"', 'null'];
-const numbers = [0, -0, 1, -1, 60000, 60000.5, -120000, 0.1, 1e21, -1e21, 2 ** 53, 2 ** 53 + 2, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER, 1e308];
+const numbers = [
+  0,
+  -0,
+  1,
+  -1,
+  60000,
+  60000.5,
+  -120000,
+  0.1,
+  1e21,
+  -1e21,
+  2 ** 53,
+  2 ** 53 + 2,
+  Number.MAX_SAFE_INTEGER,
+  Number.MIN_SAFE_INTEGER,
+  1e308,
+];
 
 function generate(random: () => number, depth = 0): unknown {
-  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   switch (Math.floor(random() * (depth > 2 ? 4 : 6))) {
     case 0:
       return null;
@@ -57,17 +83,28 @@ const delayTexts: [written: string, interval: number][] = [
 ];
 
 function generateBody(random: () => number): string {
-  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const json = JSON.stringify(generate(random)) ?? 'null';
   switch (Math.floor(random() * 8)) {
     case 0:
       return json.slice(0, Math.floor(random() * json.length));
     case 1:
-      return pick(['', ' ', '<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>', 'OK', '\ufeff{}', '{"isEnabled": true,}']);
+      return pick([
+        '',
+        ' ',
+        '<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>',
+        'OK',
+        '\ufeff{}',
+        '{"isEnabled": true,}',
+      ]);
     case 2:
       return `{"interstitialDelay": ${pick(delayTexts)[0]}}`;
     case 3:
-      return JSON.stringify({ splashDelayMin: generate(random), splashDelayMax: generate(random), interstitialDelay: generate(random) });
+      return JSON.stringify({
+        splashDelayMin: generate(random),
+        splashDelayMax: generate(random),
+        interstitialDelay: generate(random),
+      });
     default:
       return json;
   }

@@ -5,8 +5,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { NativeNetwork } from '../../config/records/adNetworks';
 import { defaultAdRequest, nativeAdFactoryId, type NativeAd } from '../../platform/adMob/adMobSdk';
 import { platform } from '../../platform/services';
-import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { addPostFrameCallback } from '../../toolkit/frame';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { nativeAdStyleMap } from './nativeAdStyleMap';
 
 export interface AdMobNativeViewProps {

@@ -46,7 +46,10 @@ export function NativeAdSlot({ viewFactory, onFail }: NativeAdSlotProps): ReactN
   );
 
   return (
-    <div data-native-ad-slot={isLoaded ? 'loaded' : hasFailed ? 'failed' : 'loading'} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      data-native-ad-slot={isLoaded ? 'loaded' : hasFailed ? 'failed' : 'loading'}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       <div style={layer}>{viewFactory(handlers.onFailed, handlers.onLoaded)}</div>
       {!isLoaded && hasFailed ? (
         <div style={layer}>

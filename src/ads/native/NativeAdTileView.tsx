@@ -5,9 +5,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
 import type { NativeAdTile } from '../../config/records/components';
-import { useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
 import { cardOutlineStyle, insetsCss } from '../../ui/cardStyles';
+import { useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 import { nativeAdManager } from './nativeAdManager';
 import { pickNativeAd, type NativeNetworkSource } from './pickNativeAd';
 

@@ -5,7 +5,6 @@ import { createdOnFirstUse } from '../../toolkit/singleInstance';
 export class NativeAdManager {
   /** Adopted records, in the configuration's order. */
   readonly networks: NativeNetwork[] = [];
-
 }
 
 /** The single native-ad manager, created on first use. */

@@ -31,8 +31,12 @@ describe('nativeAdStyleMap', () => {
     const scheme = appColorScheme().copyWith({ secondary: 0xff000000, onSecondary: 0xffffffff, onSurface: 0x8a123456 });
     const map = nativeAdStyleMap(scheme);
     expect(map.callToActionStyle).toEqual({ fontSize: 13, color: '#ffffffff', backgroundColor: '#ff000000' });
-    expect(new Set(Object.entries(map).filter(([key]) => key !== 'callToActionStyle').map(([, style]) => style.color))).toEqual(
-      new Set(['#8a123456']),
-    );
+    expect(
+      new Set(
+        Object.entries(map)
+          .filter(([key]) => key !== 'callToActionStyle')
+          .map(([, style]) => style.color),
+      ),
+    ).toEqual(new Set(['#8a123456']));
   });
 });

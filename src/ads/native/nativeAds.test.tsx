@@ -1,21 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appColorScheme } from '../../config/generated/themes';
 import { AdMobNativeNetwork, type NativeNetwork } from '../../config/records/adNetworks';
+import type { AppTheme } from '../../config/records/appTheme';
 import { NativeAdTile } from '../../config/records/components';
 import { BorderSide, EdgeInsets, RoundedBorder } from '../../config/records/geometry';
 import type { ScreenConfig } from '../../config/records/screens';
-import { appColorScheme } from '../../config/generated/themes';
-import type { AppTheme } from '../../config/records/appTheme';
 import { deriveTheme } from '../../config/records/themeDerivation';
 import { flushPromises } from '../../platform/clock/fakeClock';
+import { adTestAboutPage, adTestDashboard } from '../../testing/adScreens';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { NativeAdFailedListener, type NativeAdFailedNotification } from '../../ui/nativeAdFailedNotification';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { adTestAboutPage, adTestDashboard } from '../../testing/adScreens';
-import { NativeAdTileView } from './NativeAdTileView';
 import { NativeAdSlot } from './NativeAdSlot';
 import { nativeAdStyleMap } from './nativeAdStyleMap';
+import { NativeAdTileView } from './NativeAdTileView';
 import { pickNativeAd } from './pickNativeAd';
 
 let fakes: PlatformFakes;
@@ -46,7 +46,12 @@ function renderTile(tile: NativeAdTile, options: { networks?: NativeNetwork[]; a
     </AppThemeProvider>
   );
   const view = render(wrap(<NativeAdTileView tile={tile} manager={{ networks: options.networks ?? [record] }} />));
-  return { view, notifications, rerender: () => view.rerender(wrap(<NativeAdTileView tile={tile} manager={{ networks: options.networks ?? [record] }} />)) };
+  return {
+    view,
+    notifications,
+    rerender: () =>
+      view.rerender(wrap(<NativeAdTileView tile={tile} manager={{ networks: options.networks ?? [record] }} />)),
+  };
 }
 
 const nativeEvents = () => fakes.analytics.eventsNamed('v3-imp-native-ad').map((e) => e.parameters);
@@ -66,12 +71,27 @@ beforeEach(() => {
 
 describe('pickNativeAd', () => {
   it.each<{ case: string; screen: () => ScreenConfig; networks: () => NativeNetwork[]; slot: boolean }>([
-    { case: 'the about page (no native settings)', screen: () => adTestAboutPage(), networks: () => [record], slot: false },
-    { case: 'a dashboard without native settings', screen: () => adTestDashboard(null), networks: () => [record], slot: false },
+    {
+      case: 'the about page (no native settings)',
+      screen: () => adTestAboutPage(),
+      networks: () => [record],
+      slot: false,
+    },
+    {
+      case: 'a dashboard without native settings',
+      screen: () => adTestDashboard(null),
+      networks: () => [record],
+      slot: false,
+    },
     { case: 'no known key', screen: () => adTestDashboard(['facebookNative']), networks: () => [record], slot: false },
     { case: 'an empty key list', screen: () => adTestDashboard([]), networks: () => [record], slot: false },
     { case: 'one key', screen: () => adTestDashboard(['adMobNative']), networks: () => [record], slot: true },
-    { case: 'both keys', screen: () => adTestDashboard(['adMobNative', 'facebookNative']), networks: () => [record], slot: true },
+    {
+      case: 'both keys',
+      screen: () => adTestDashboard(['adMobNative', 'facebookNative']),
+      networks: () => [record],
+      slot: true,
+    },
     { case: 'no records', screen: () => adTestDashboard(['adMobNative']), networks: () => [], slot: false },
   ])('$case → slot: $slot', ({ screen: page, networks, slot }) => {
     const picked = pickNativeAd({ networks: networks() }, page(), () => {});

@@ -30,7 +30,11 @@ export function nativeViewFactory(record: NativeNetwork): NativeViewFactory {
 }
 
 /** The native-ad slot for the screen's tile, or null when the tile shows no ad. */
-export function pickNativeAd(manager: NativeNetworkSource, screen: ScreenConfig, onFail: () => void): ReactElement | null {
+export function pickNativeAd(
+  manager: NativeNetworkSource,
+  screen: ScreenConfig,
+  onFail: () => void,
+): ReactElement | null {
   const nativeAds = screen.nativeAds;
   if (!nativeAds || manager.networks.length === 0) return null;
   const candidates = nativeAds.networks.includes(ADMOB_NATIVE_KEY) ? [...manager.networks] : [];

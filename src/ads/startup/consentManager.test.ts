@@ -58,7 +58,9 @@ describe('runConsentFlow', () => {
     install('android');
     fakes.consentDialog.answer = 'manual';
     let answer: boolean | null = null;
-    void consentManager().runConsentFlow(TEST_DEVICE).then((value) => (answer = value));
+    void consentManager()
+      .runConsentFlow(TEST_DEVICE)
+      .then((value) => (answer = value));
     await Promise.resolve();
     expect(answer).toBeNull();
     fakes.consentDialog.answerOpenDialogs(true);

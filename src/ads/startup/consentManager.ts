@@ -2,8 +2,8 @@
 // the user is asked only while consent is still required or unknown. A failing
 // dialog never stops the start-up: it is printed and counts as no consent.
 import { platform } from '../../platform/services';
-import { textOf } from '../../toolkit/valueText';
 import { createdOnFirstUse } from '../../toolkit/singleInstance';
+import { textOf } from '../../toolkit/valueText';
 
 export class ConsentManager {
   /**

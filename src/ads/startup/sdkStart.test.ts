@@ -10,8 +10,8 @@ import {
 import type { InitializationStatus } from '../../platform/adMob/adMobSdk';
 import type { AppLovinConfiguration } from '../../platform/appLovin/appLovinSdk';
 import { flushPromises } from '../../platform/clock/fakeClock';
-import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import type { NetworkWord } from '../../reporting/pingReporter';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { initAdMob, initAppLovin, initSdk, sdkFamily } from './sdkStart';
 
 let fakes: PlatformFakes;
@@ -37,18 +37,33 @@ describe('the records and their SDKs', () => {
 
 describe('initAdMob', () => {
   const status = (adapters: Record<string, string>): InitializationStatus => ({
-    adapterStatuses: new Map(Object.entries(adapters).map(([name, description]) => [name, { state: 'ready', description, latencyMs: 0 }])),
+    adapterStatuses: new Map(
+      Object.entries(adapters).map(([name, description]) => [name, { state: 'ready', description, latencyMs: 0 }]),
+    ),
   });
 
   it.each<[string, () => Promise<InitializationStatus>, string[]]>([
     [
       'prints each adapter after its own header, in map order',
-      async () => status({ 'com.google.android.gms.ads.MobileAds': 'Ready', 'FakeMediation': 'Timeout' }),
-      [':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::Ready', ':::Admob adapters:::', 'FakeMediation::Timeout'],
+      async () => status({ 'com.google.android.gms.ads.MobileAds': 'Ready', FakeMediation: 'Timeout' }),
+      [
+        ':::Admob adapters:::',
+        'com.google.android.gms.ads.MobileAds::Ready',
+        ':::Admob adapters:::',
+        'FakeMediation::Timeout',
+      ],
     ],
     ['prints nothing for an empty adapter map', async () => status({}), []],
-    ['prints the time-out line on a failure', () => Promise.reject(new Error('no network')), [':::Admob initialize timeout:::']],
-    ['prints the time-out line on a missing result', async () => null as unknown as InitializationStatus, [':::Admob initialize timeout:::']],
+    [
+      'prints the time-out line on a failure',
+      () => Promise.reject(new Error('no network')),
+      [':::Admob initialize timeout:::'],
+    ],
+    [
+      'prints the time-out line on a missing result',
+      async () => null as unknown as InitializationStatus,
+      [':::Admob initialize timeout:::'],
+    ],
     [
       'prints the time-out line when the call itself throws',
       () => {
@@ -90,10 +105,19 @@ describe('initAppLovin', () => {
     [
       'prints each entry after its own header',
       async () => ({ consentFlowUserGeography: 'GDPR', isTestModeEnabled: 'false' }),
-      [':::AppLovin adapters:::', 'consentFlowUserGeography::GDPR', ':::AppLovin adapters:::', 'isTestModeEnabled::false'],
+      [
+        ':::AppLovin adapters:::',
+        'consentFlowUserGeography::GDPR',
+        ':::AppLovin adapters:::',
+        'isTestModeEnabled::false',
+      ],
     ],
     ['prints nothing for a missing result', async () => null, []],
-    ['prints the time-out line on a failure', () => Promise.reject(new Error('bad key')), [':::AppLovin initialize timeout:::']],
+    [
+      'prints the time-out line on a failure',
+      () => Promise.reject(new Error('bad key')),
+      [':::AppLovin initialize timeout:::'],
+    ],
   ])('%s', async (_name, initialize, lines) => {
     fakes.appLovin.initialize = initialize;
     await expect(initAppLovin('key')).resolves.toBe(true);

@@ -9,11 +9,11 @@ import {
 } from '../../config/records/adNetworks';
 import { BuilderServiceConfig } from '../../config/records/appConfig';
 import { navigationHub } from '../../navigation/navigationHub';
-import type { DevicePlatform } from '../../platform/deviceInfo/deviceInfo';
 import { flushPromises } from '../../platform/clock/fakeClock';
+import type { DevicePlatform } from '../../platform/deviceInfo/deviceInfo';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
-import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { builderServiceReporter } from '../../reporting/pingReporter';
+import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { bannerManager } from '../banner/bannerManager';
 import { InterstitialManager } from '../interstitial/interstitialManager';
 import { nativeAdManager } from '../native/nativeAdManager';
@@ -44,7 +44,12 @@ function fixture(lists: Lists): Fixture {
     bannerNetworks: lists === 'no lists' ? [] : [admobBanner, applovinBanner],
     interstitialNetworks: lists === 'all lists' ? [admobInterstitial, applovinInterstitial] : [],
     interstitialDelay: 120000,
-    builderService: new BuilderServiceConfig('https://builder.example.com', 'c168bbfe-d698-4e5c-a458-bed721a21834', '6e6e6590', true),
+    builderService: new BuilderServiceConfig(
+      'https://builder.example.com',
+      'c168bbfe-d698-4e5c-a458-bed721a21834',
+      '6e6e6590',
+      true,
+    ),
   };
   return { config, native, admobBanner, applovinBanner, admobInterstitial, applovinInterstitial };
 }
@@ -84,11 +89,9 @@ function install(device: { platform: DevicePlatform; sdkLevel?: number }): void 
   };
 }
 
-beforeEach(() => {
-});
+beforeEach(() => {});
 
-afterEach(() => {
-});
+afterEach(() => {});
 
 const DEVICES = {
   'Android 19': { platform: 'android', sdkLevel: 19 },
@@ -109,7 +112,11 @@ describe('startAds', () => {
     ['Android 20', 'all lists', ['ping', 'sdk level', 'consent dialog', ...SDKS, ...INTERSTITIALS, ...BANNERS]],
     ['Android 20', 'no lists', ['ping', 'sdk level']],
     ['Android 20', 'banners only', ['ping', 'sdk level', 'consent dialog', ...SDKS, ...BANNERS]],
-    ['iOS', 'all lists', ['ping', 'tracking', 'consent status', 'consent dialog', ...SDKS, ...INTERSTITIALS, ...BANNERS]],
+    [
+      'iOS',
+      'all lists',
+      ['ping', 'tracking', 'consent status', 'consent dialog', ...SDKS, ...INTERSTITIALS, ...BANNERS],
+    ],
     ['iOS', 'no lists', ['ping']],
     ['iOS', 'banners only', ['ping', 'tracking', 'consent status', 'consent dialog', ...SDKS, ...BANNERS]],
     ['other', 'all lists', ['ping', 'consent status', 'consent dialog', ...SDKS, ...INTERSTITIALS, ...BANNERS]],
@@ -125,12 +132,10 @@ describe('startAds', () => {
     const reporter = builderServiceReporter();
     const interstitials = reporter.interstitialManager as InterstitialManager;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
-    expect(navigationHub().members).toEqual(
-      [
-        ...(expected.includes('hub + InterstitialManager') ? [interstitials] : []),
-        ...(expected.includes('hub + BannerManager') ? [bannerManager()] : []),
-      ],
-    );
+    expect(navigationHub().members).toEqual([
+      ...(expected.includes('hub + InterstitialManager') ? [interstitials] : []),
+      ...(expected.includes('hub + BannerManager') ? [bannerManager()] : []),
+    ]);
     expect(interstitials.networks).toEqual(adsRun ? f.config.interstitialNetworks : []);
     // Set before the first ping, whether or not this device then gets ads.
     expect(interstitials.minIntervalMs).toBe(lists === 'all lists' ? 120000 : 0);
@@ -150,7 +155,9 @@ describe('startAds', () => {
     const f = fixture('all lists');
     await startAds(f.config, SETTINGS);
     // Native, then banners, then interstitials: the AppLovin banner comes before the AppLovin interstitial.
-    expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([{ op: 'initialize', sdkKey: 'banner-record-key' }]);
+    expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([
+      { op: 'initialize', sdkKey: 'banner-record-key' },
+    ]);
     expect(fakes.adMob.ops().filter((op) => op === 'initialize')).toHaveLength(1);
   });
 
@@ -158,7 +165,9 @@ describe('startAds', () => {
     install(DEVICES.other);
     const f = fixture('all lists');
     await startAds({ ...f.config, nativeNetworks: [], bannerNetworks: [] }, SETTINGS);
-    expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([{ op: 'initialize', sdkKey: 'interstitial-record-key' }]);
+    expect(fakes.appLovin.calls.filter((c) => c.op === 'initialize')).toEqual([
+      { op: 'initialize', sdkKey: 'interstitial-record-key' },
+    ]);
   });
 
   it('with the generated configuration registers both managers and fills all three', async () => {
@@ -200,7 +209,7 @@ describe('startAds', () => {
   });
 });
 
-describe('the service\'s interval at start-up', () => {
+describe("the service's interval at start-up", () => {
   it.each([
     ['while the consent dialog is open', 'before'],
     ['after the start-up', 'after'],
@@ -240,7 +249,11 @@ describe('startAds time-outs', () => {
 
   it.each([
     ['AdMob', { adMob: true }, [':::Admob initialize timeout:::', ':::AppLovin adapters:::', 'FakeAdapter::Ready']],
-    ['AppLovin', { appLovin: true }, [':::Admob adapters:::', 'FakeAdapter::Ready', ':::AppLovin initialize timeout:::']],
+    [
+      'AppLovin',
+      { appLovin: true },
+      [':::Admob adapters:::', 'FakeAdapter::Ready', ':::AppLovin initialize timeout:::'],
+    ],
   ])('a hanging %s SDK holds the start-up for its 3 seconds only', async (_name, hanging, lines) => {
     const started = await run(hanging);
     await fakes.clock.advanceAsync(2999);

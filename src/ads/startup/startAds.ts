@@ -7,11 +7,11 @@ import type { AppConfig } from '../../config/records/appConfig';
 import { navigationHub } from '../../navigation/navigationHub';
 import { platform } from '../../platform/services';
 import { startBuilderServiceReporter } from '../../reporting/pingReporter';
+import type { NetworkWord } from '../../reporting/pingReporter';
 import { bannerManager } from '../banner/bannerManager';
-import { consentManager } from './consentManager';
 import { InterstitialManager } from '../interstitial/interstitialManager';
 import { nativeAdManager } from '../native/nativeAdManager';
-import type { NetworkWord } from '../../reporting/pingReporter';
+import { consentManager } from './consentManager';
 import { initSdk, sdkFamily } from './sdkStart';
 
 /** What the ads start-up reads of the app configuration. */
@@ -54,7 +54,8 @@ export async function startAds(config: AdsConfig, settings: AdsSettings): Promis
 
   const combined: AdNetwork[] = [...config.nativeNetworks, ...config.bannerNetworks, ...config.interstitialNetworks];
 
-  if (combined.some((record) => sdkFamily(record) !== null)) await consentManager().runConsentFlow(settings.consentTestDeviceId);
+  if (combined.some((record) => sdkFamily(record) !== null))
+    await consentManager().runConsentFlow(settings.consentTestDeviceId);
 
   for (const family of SDK_START_ORDER) {
     for (const record of combined) {

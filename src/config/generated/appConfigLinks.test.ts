@@ -17,7 +17,9 @@ it('resolves every dashboard and carousel link through the configuration', () =>
   }
   expect(lists.flat()).toHaveLength(2 + 2 + 21 + 11 + 3 + 3);
   for (const link of lists.flat()) {
-    expect(config.entryFor(link.screenRoute)?.componentAt(link.componentKey), link.componentKey).toEqual(expect.anything());
+    expect(config.entryFor(link.screenRoute)?.componentAt(link.componentKey), link.componentKey).toEqual(
+      expect.anything(),
+    );
   }
 });
 

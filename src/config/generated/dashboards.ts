@@ -95,12 +95,7 @@ function lato(fontSize: number, fontWeight: number, color: Argb): TextStyle {
 }
 
 /** A group title; `columns` of 4 or 5 both mean the full width of the grid. */
-function groupTitle(
-  title: string,
-  columns: number,
-  titleStyle: TextStyle,
-  padding: EdgeInsets,
-): GroupTitle {
+function groupTitle(title: string, columns: number, titleStyle: TextStyle, padding: EdgeInsets): GroupTitle {
   return new GroupTitle({ title, gridSpan: new GridSpan({ columns, rows: null }), titleStyle, padding });
 }
 
@@ -301,10 +296,7 @@ const DASHBOARDS: ReadonlyMap<string, DashboardRow> = new Map<string, DashboardR
               insets(5, 5, 5, 0),
             ),
           ],
-          [
-            'titlelistgroup_1667118122_7597fb82ec',
-            groupTitle('KWEZA Safe to Use', 4, titleStyle20(), PADDING_10()),
-          ],
+          ['titlelistgroup_1667118122_7597fb82ec', groupTitle('KWEZA Safe to Use', 4, titleStyle20(), PADDING_10())],
           // Stands on the Start Dashboard and opens this one.
           ['dashboardbutton_1666883358_94e2798dce', coverTile('Start', self)],
         ];

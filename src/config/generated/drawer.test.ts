@@ -48,22 +48,25 @@ describe('generated drawer', () => {
     expect(kinds.filter((kind) => kind === 'DrawerSectionHeader')).toHaveLength(2);
   });
 
-  it.each(ROWS.map((row, index) => [index + 1, ...row] as const))('row %i is a %s %s %s', (number, kind, routeId, text) => {
-    const item = generatedDrawer().items[number - 1];
-    if (kind === 'link') {
-      expect(item).toBeInstanceOf(DrawerScreenLink);
-      const screen = (item as DrawerScreenLink).screen;
-      // The very record of the screen list, so the drawer and the route table agree.
-      expect(screen).toBe(screenList().find((entry) => entry.screen.routeId === routeId)?.screen);
-      expect(screen.title).toBe(text);
-    } else if (kind === 'divider') {
-      expect(item).toBeInstanceOf(DrawerDivider);
-      expect(item).toMatchObject({ height: 10, thickness: 1, indent: 15 });
-    } else {
-      expect(item).toBeInstanceOf(DrawerSectionHeader);
-      expect((item as DrawerSectionHeader).text).toBe(text);
-    }
-  });
+  it.each(ROWS.map((row, index) => [index + 1, ...row] as const))(
+    'row %i is a %s %s %s',
+    (number, kind, routeId, text) => {
+      const item = generatedDrawer().items[number - 1];
+      if (kind === 'link') {
+        expect(item).toBeInstanceOf(DrawerScreenLink);
+        const screen = (item as DrawerScreenLink).screen;
+        // The very record of the screen list, so the drawer and the route table agree.
+        expect(screen).toBe(screenList().find((entry) => entry.screen.routeId === routeId)?.screen);
+        expect(screen.title).toBe(text);
+      } else if (kind === 'divider') {
+        expect(item).toBeInstanceOf(DrawerDivider);
+        expect(item).toMatchObject({ height: 10, thickness: 1, indent: 15 });
+      } else {
+        expect(item).toBeInstanceOf(DrawerSectionHeader);
+        expect((item as DrawerSectionHeader).text).toBe(text);
+      }
+    },
+  );
 
   it('is built once and carries its header, scheme, text and icon styles', () => {
     const drawer = generatedDrawer();

@@ -78,8 +78,17 @@ describe('generated identity and services', () => {
   it('service, crash-report, consent and store records', () => {
     expect(builderServiceConfig()).toMatchObject({ ...s.builderService, enabled: true });
     expect(crashReportSettings()).toMatchObject({ buildId: '1748165', serviceAddress: s.crashReportAddress });
-    expect(consentSettings()).toMatchObject({ publisherId: s.consent.publisherId, privacyPolicyUrl: s.consent.privacyPolicyUrl });
-    expect(storeInfo()).toMatchObject({ active: false, firstCount: 0, secondCount: 0, packageId: s.packageId, otherId: '' });
+    expect(consentSettings()).toMatchObject({
+      publisherId: s.consent.publisherId,
+      privacyPolicyUrl: s.consent.privacyPolicyUrl,
+    });
+    expect(storeInfo()).toMatchObject({
+      active: false,
+      firstCount: 0,
+      secondCount: 0,
+      packageId: s.packageId,
+      otherId: '',
+    });
   });
 
   it.each([
@@ -116,7 +125,11 @@ describe('generated identity and services', () => {
 describe('about page', () => {
   it('terms text: 598 characters, its heading, en dash and right single quotation marks', () => {
     expect(TERMS_TEXT).toHaveLength(598);
-    expect(TERMS_TEXT.startsWith('Terms & Conditions\n\nBy downloading or using the app, these terms will automatically apply to you \u2013 you should make sure therefore that you read them carefully before using the app.')).toBe(true);
+    expect(
+      TERMS_TEXT.startsWith(
+        'Terms & Conditions\n\nBy downloading or using the app, these terms will automatically apply to you \u2013 you should make sure therefore that you read them carefully before using the app.',
+      ),
+    ).toBe(true);
     expect(TERMS_TEXT.endsWith('Orbelin Corp.,.')).toBe(true);
     expect(TERMS_TEXT).not.toMatch(/['\u2014-]/);
     expect(TERMS_TEXT.match(/\u2019/g)?.length).toBeGreaterThan(0);

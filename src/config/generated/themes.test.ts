@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, withOpacity } from '../records/color';
 import type { AppTheme } from '../records/appTheme';
+import { argbToCss, withOpacity } from '../records/color';
 import { barColor, ColorScheme, onBarColor } from '../records/colorScheme';
 import { recolour, TEXT_STYLE_NAMES, TextStyle, TextTheme } from '../records/textStyles';
 import { appColorScheme, baseBarTheme, baseTheme, blackBarTheme, italicBarTheme } from './themes';

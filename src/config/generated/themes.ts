@@ -1,7 +1,14 @@
-import { BorderSide, RoundedBorder } from '../records/geometry';
 import type { AppTheme } from '../records/appTheme';
 import { ColorScheme, onBarColor } from '../records/colorScheme';
-import { recolour, TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextThemeFields, withFontFamily } from '../records/textStyles';
+import { BorderSide, RoundedBorder } from '../records/geometry';
+import {
+  recolour,
+  TEXT_STYLE_NAMES,
+  TextStyle,
+  TextTheme,
+  type TextThemeFields,
+  withFontFamily,
+} from '../records/textStyles';
 import { deriveTheme } from '../records/themeDerivation';
 import { AppBarStyle, CardStyle, IconStyle, SystemBarStyle } from '../records/themeStyles';
 import { lazy } from './lazy';

@@ -1,10 +1,10 @@
+import { createdOnFirstUse } from '../../toolkit/singleInstance';
 import type { BannerNetwork, InterstitialNetwork, NativeNetwork } from './adNetworks';
-import type { DrawerConfig } from './drawer';
+import type { AppTheme } from './appTheme';
 import { field, type FieldsOf, IdentityRecord } from './dataRecord';
+import type { DrawerConfig } from './drawer';
 import type { AnyScreenEntry } from './entries';
 import { SetOnce } from './setOnce';
-import { createdOnFirstUse } from '../../toolkit/singleInstance';
-import type { AppTheme } from './appTheme';
 
 // The app configuration and its sub-records: single objects, compared by
 // identity, built once at start-up and never changed afterwards.

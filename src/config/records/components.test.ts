@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { testDashboard } from '../../testing/smallConfig';
 import { CarouselGroup, DashboardCard, DashboardTile, GroupTitle, NativeAdTile } from './components';
 import { DashboardLink, GridSpan } from './dashboardParts';
 import { BorderSide, EdgeInsets, RoundedBorder } from './geometry';
-import { testDashboard } from '../../testing/smallConfig';
 
 const border = new RoundedBorder({ radius: 5, side: new BorderSide({ color: 0x0015473a, width: 1, style: 'solid' }) });
 const margin = EdgeInsets.only(5, 0, 0, 0);
@@ -30,7 +30,8 @@ const tile = () =>
     labelStyle: null,
     labelBackground: 0xb8f5f2f2,
   });
-const nativeTile = () => new NativeAdTile({ screen: dashboard, backgroundImage: 'downloaded_assets/x.png', margin, border });
+const nativeTile = () =>
+  new NativeAdTile({ screen: dashboard, backgroundImage: 'downloaded_assets/x.png', margin, border });
 const carousel = () => new CarouselGroup({ links: [new DashboardLink({ screenRoute: '/a', componentKey: '/b' })] });
 
 describe('dashboard components', () => {
@@ -53,12 +54,15 @@ describe('dashboard components', () => {
     ['tile', tile],
     ['native-ad tile', nativeTile],
     ['carousel', carousel],
-  ] as [string, () => { key: string }][])('two %ss made from identical values have distinct identities', (_name, make) => {
-    const a = make();
-    const b = make();
-    expect(a.key).not.toBe(b.key);
-    expect(a).not.toBe(b);
-  });
+  ] as [string, () => { key: string }][])(
+    'two %ss made from identical values have distinct identities',
+    (_name, make) => {
+      const a = make();
+      const b = make();
+      expect(a.key).not.toBe(b.key);
+      expect(a).not.toBe(b);
+    },
+  );
 
   it('a card keeps a given key; without onTap it has no tap action', () => {
     const keyed = new DashboardCard({

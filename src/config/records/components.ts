@@ -121,7 +121,11 @@ export type CarouselGroupInit = Pick<CarouselGroupFields, 'links'>;
 /** A horizontally scrolling row of member tiles, the full width of the grid. */
 export class CarouselGroup extends IdentityRecord<CarouselGroupFields> {
   constructor(init: CarouselGroupInit) {
-    super(CAROUSEL_GROUP, { key: freshViewKey(), gridSpan: new GridSpan({ columns: 5, rows: null }), links: init.links });
+    super(CAROUSEL_GROUP, {
+      key: freshViewKey(),
+      gridSpan: new GridSpan({ columns: 5, rows: null }),
+      links: init.links,
+    });
     Object.freeze(this);
   }
 

@@ -93,7 +93,10 @@ abstract class IdentityRecordBase<F extends object> {
  * class and their fields, in schema order, are equal. The hash follows the same list.
  */
 export type DataRecord<F extends object> = ValueRecordBase<F> & Readonly<F>;
-export const DataRecord = ValueRecordBase as abstract new <F extends object>(schema: SchemaFor<F>, fields: F) => DataRecord<F>;
+export const DataRecord = ValueRecordBase as abstract new <F extends object>(
+  schema: SchemaFor<F>,
+  fields: F,
+) => DataRecord<F>;
 
 /** A record compared by identity: each exists once. */
 export type IdentityRecord<F extends object> = IdentityRecordBase<F> & Readonly<F>;

@@ -1,6 +1,6 @@
+import type { ColorScheme } from './colorScheme';
 import { field, type FieldsOf, IdentityRecord, type WithOptional } from './dataRecord';
 import type { AnyScreenConfig } from './screens';
-import type { ColorScheme } from './colorScheme';
 import type { TextTheme } from './textStyles';
 import type { IconStyle } from './themeStyles';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ColorScheme } from './colorScheme';
 import { DashboardTile } from './components';
 import { DashboardLink, HeaderLayout } from './dashboardParts';
 import { BorderSide, EdgeInsets, RoundedBorder } from './geometry';
@@ -14,7 +15,6 @@ import {
   type ScreenConfigFields,
 } from './screens';
 import { SearchType } from './search';
-import { ColorScheme } from './colorScheme';
 import { deriveTheme } from './themeDerivation';
 
 const scheme = new ColorScheme({
@@ -94,7 +94,11 @@ describe('screen record equality', () => {
       () => dashboard(),
       () => dashboard({ componentLinks: [new DashboardLink({ screenRoute: '/dashboard_1', componentKey: 'other' })] }),
     ],
-    ['dashboard native networks', () => dashboard(), () => dashboard({ nativeAds: new NativeAdSettings({ networks: [] }) })],
+    [
+      'dashboard native networks',
+      () => dashboard(),
+      () => dashboard({ nativeAds: new NativeAdSettings({ networks: [] }) }),
+    ],
     ['about developerWebsite', () => about(), () => about({ developerWebsite: 'https://example.net/' })],
     ['about contactAddress', () => about(), () => about({ contactAddress: 'x@example.com' })],
   ])('%s: equal values are equal, one differing field is not', (_name, make, differing) => {
@@ -181,7 +185,11 @@ describe('screen record equality', () => {
   it.each([
     ['custom page', page(), ['assetPath', ...commonOrder]],
     ['dashboard', dashboard(), ['collapsingHeader', 'headerLayout', 'headerHeight', 'componentLinks', ...commonOrder]],
-    ['about page', about(), ['developerName', 'developerWebsite', 'termsText', 'termsUrl', 'contactAddress', ...commonOrder]],
+    [
+      'about page',
+      about(),
+      ['developerName', 'developerWebsite', 'termsText', 'termsUrl', 'contactAddress', ...commonOrder],
+    ],
   ])('%s: fields compared in the declared order', (_name, record, order) => {
     expect(Object.keys(record.fields())).toEqual(order);
     expect(record.valueFields()).toHaveLength(order.length);

@@ -1,10 +1,10 @@
+import type { ValueObject } from '../../toolkit/valueEquality';
 import type { AppBarAction } from './appBarAction';
+import type { AppTheme } from './appTheme';
 import type { DashboardComponent, DashboardLink, HeaderLayout } from './dashboardParts';
 import { DataRecord, field, type FieldsOf } from './dataRecord';
 import type { IconGlyph } from './icon';
 import type { SearchType } from './search';
-import type { AppTheme } from './appTheme';
-import type { ValueObject } from '../../toolkit/valueEquality';
 
 /** A network key such as "adMobBanner"; keys no network answers are allowed and select nothing. */
 export type NetworkKey = string;

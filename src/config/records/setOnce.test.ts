@@ -64,8 +64,14 @@ describe('network keys', () => {
   const natives = [new AdMobNativeNetwork('n')];
 
   it.each([
-    [['adMobInterstitial', 'applovinInterstitial'], ['adMobInterstitial', 'applovinInterstitial']],
-    [['applovinInterstitial', 'adMobInterstitial'], ['adMobInterstitial', 'applovinInterstitial']],
+    [
+      ['adMobInterstitial', 'applovinInterstitial'],
+      ['adMobInterstitial', 'applovinInterstitial'],
+    ],
+    [
+      ['applovinInterstitial', 'adMobInterstitial'],
+      ['adMobInterstitial', 'applovinInterstitial'],
+    ],
     [['applovinInterstitial'], ['applovinInterstitial']],
     [[], []],
     [['adMobBanner'], []],

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bannerAdSize, defaultAdRequest, type AdError, type LoadAdError, type NativeAdCustomOptions } from './adMobSdk';
-import { FakeClock } from '../clock/fakeClock';
-import { adMobErrorCodes, createSimulatedAdMob } from './browserAdMob';
 import { adMobSettings, ScriptedLayer } from '../adSimulation/fakeAdSimulation';
+import { FakeClock } from '../clock/fakeClock';
+import { bannerAdSize, defaultAdRequest, type AdError, type LoadAdError, type NativeAdCustomOptions } from './adMobSdk';
+import { adMobErrorCodes, createSimulatedAdMob } from './browserAdMob';
 
 type Patch = Parameters<typeof adMobSettings>[0];
 
@@ -20,7 +20,8 @@ async function setup(patch: Patch = {}, { start = true } = {}) {
 
 function loadInterstitial(sdk: Awaited<ReturnType<typeof setup>>['sdk']) {
   const events: string[] = [];
-  const result: { ad?: Parameters<Parameters<typeof sdk.loadInterstitial>[2]['onLoaded']>[0]; error?: LoadAdError } = {};
+  const result: { ad?: Parameters<Parameters<typeof sdk.loadInterstitial>[2]['onLoaded']>[0]; error?: LoadAdError } =
+    {};
   sdk.loadInterstitial('unit-i', defaultAdRequest, {
     onLoaded: (ad) => {
       events.push('loaded');
@@ -71,8 +72,16 @@ describe('simulated AdMob: initialise', () => {
 describe('simulated AdMob: interstitial load', () => {
   it.each([
     { name: 'fill', patch: {}, events: ['loaded'] },
-    { name: 'no fill with its code', patch: { interstitial: { outcome: 'noFill', errorCode: 3 } }, events: ['failed 3'] },
-    { name: 'another no-fill code', patch: { interstitial: { outcome: 'noFill', errorCode: 9 } }, events: ['failed 9'] },
+    {
+      name: 'no fill with its code',
+      patch: { interstitial: { outcome: 'noFill', errorCode: 3 } },
+      events: ['failed 3'],
+    },
+    {
+      name: 'another no-fill code',
+      patch: { interstitial: { outcome: 'noFill', errorCode: 9 } },
+      events: ['failed 9'],
+    },
     { name: 'hang', patch: { interstitial: { outcome: 'hang' } }, events: [] },
   ] as Array<{ name: string; patch: Patch; events: string[] }>)('$name', async ({ patch, events: expected }) => {
     const { clock, sdk } = await setup(patch);
@@ -135,8 +144,18 @@ describe('simulated AdMob: interstitial show', () => {
   });
 
   it.each([
-    { name: 'the show fails by setting', patch: { interstitial: { show: 'fail' } }, before: () => {}, code: adMobErrorCodes.showFailed },
-    { name: 'the ad was released', patch: {}, before: (ad: { dispose(): void }) => ad.dispose(), code: adMobErrorCodes.released },
+    {
+      name: 'the show fails by setting',
+      patch: { interstitial: { show: 'fail' } },
+      before: () => {},
+      code: adMobErrorCodes.showFailed,
+    },
+    {
+      name: 'the ad was released',
+      patch: {},
+      before: (ad: { dispose(): void }) => ad.dispose(),
+      code: adMobErrorCodes.released,
+    },
   ] as Array<{ name: string; patch: Patch; before: (ad: { dispose(): void }) => void; code: number }>)(
     'fails to show when $name',
     async ({ patch, before, code }) => {
@@ -162,7 +181,10 @@ describe('simulated AdMob: interstitial show', () => {
 
   it('fails to show while another full-screen ad is on screen', async () => {
     const { clock, layer, ad, events } = await loaded();
-    layer.present({ network: 'Other', adUnitId: 'x', clickable: false }, { onShown() {}, onClosed() {}, onClicked() {} });
+    layer.present(
+      { network: 'Other', adUnitId: 'x', clickable: false },
+      { onShown() {}, onClosed() {}, onClicked() {} },
+    );
     ad.show();
     await clock.advanceAsync(0);
     expect(events).toEqual([`failedToShow ${adMobErrorCodes.anotherAdShowing}`]);
@@ -264,7 +286,10 @@ describe('simulated AdMob: native ad', () => {
       factoryId,
       request: defaultAdRequest,
       customOptions: options,
-      listener: { onLoaded: () => events.push('loaded'), onFailed: (_ad, error) => events.push(`failed ${error.code}`) },
+      listener: {
+        onLoaded: () => events.push('loaded'),
+        onFailed: (_ad, error) => events.push(`failed ${error.code}`),
+      },
     });
     return { ...env, ad, events };
   }
@@ -281,8 +306,18 @@ describe('simulated AdMob: native ad', () => {
   });
 
   it.each([
-    { name: 'an unknown layout factory', factoryId: 'otherFactory', patch: {}, events: [`failed ${adMobErrorCodes.unknownFactory}`] },
-    { name: 'no fill', factoryId: 'zuvendaNativeAd', patch: { native: { outcome: 'noFill', errorCode: 3 } }, events: ['failed 3'] },
+    {
+      name: 'an unknown layout factory',
+      factoryId: 'otherFactory',
+      patch: {},
+      events: [`failed ${adMobErrorCodes.unknownFactory}`],
+    },
+    {
+      name: 'no fill',
+      factoryId: 'zuvendaNativeAd',
+      patch: { native: { outcome: 'noFill', errorCode: 3 } },
+      events: ['failed 3'],
+    },
     { name: 'hang', factoryId: 'zuvendaNativeAd', patch: { native: { outcome: 'hang' } }, events: [] },
   ] as Array<{ name: string; factoryId: string; patch: Patch; events: string[] }>)(
     'does not load with $name',

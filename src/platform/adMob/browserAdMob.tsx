@@ -1,6 +1,9 @@
 // The first network's SDK for the web: test ads drawn locally, with timing and
 // outcomes taken from the simulation settings.
 import { useEffect, useSyncExternalStore } from 'react';
+import type { AdMobSimulation } from '../adSimulation/adSimulationSettings';
+import { type SdkState, Signal, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
+import { BannerCreative, NativeAdLayout } from '../adSimulation/testCreatives';
 import type {
   AdLoadListener,
   AdError,
@@ -20,9 +23,6 @@ import type {
   ResponseInfo,
 } from './adMobSdk';
 import { nativeAdFactoryId } from './adMobSdk';
-import type { AdMobSimulation } from '../adSimulation/adSimulationSettings';
-import { type SdkState, Signal, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
-import { BannerCreative, NativeAdLayout } from '../adSimulation/testCreatives';
 
 const networkName = 'AdMob';
 const errorDomain = 'simulated.admob';
@@ -102,7 +102,8 @@ export function createSimulatedAdMob(settings: AdMobSimulation, deps: Simulation
       if (this.disposed) return void failWith(adMobErrorCodes.released, 'The ad was released');
       if (this.#shown) return void failWith(adMobErrorCodes.alreadyShown, 'The ad has already been shown');
       this.#shown = true;
-      if (settings.interstitial.show === 'fail') return void failWith(adMobErrorCodes.showFailed, 'Show failed (simulated)');
+      if (settings.interstitial.show === 'fail')
+        return void failWith(adMobErrorCodes.showFailed, 'Show failed (simulated)');
       if (layer.isShowing) return void failWith(adMobErrorCodes.anotherAdShowing, 'Another full-screen ad is showing');
       this.#presentation = layer.present(
         { network: networkName, adUnitId: this.adUnitId, clickable: false },
@@ -245,7 +246,14 @@ export function createSimulatedAdMob(settings: AdMobSimulation, deps: Simulation
         networkName,
         (): InitializationStatus => ({
           adapterStatuses: new Map([
-            ['SimulatedTestAdapter', { state: 'ready', description: 'Ready: test ads drawn locally', latencyMs: settings.initialize.latencyMs }],
+            [
+              'SimulatedTestAdapter',
+              {
+                state: 'ready',
+                description: 'Ready: test ads drawn locally',
+                latencyMs: settings.initialize.latencyMs,
+              },
+            ],
           ]),
         }),
         (state) => (sdkState = state),

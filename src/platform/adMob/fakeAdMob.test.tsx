@@ -2,8 +2,8 @@
 // manual roads must behave like the real callbacks.
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bannerAdSize, defaultAdRequest } from './adMobSdk';
 import { flushPromises } from '../clock/fakeClock';
+import { bannerAdSize, defaultAdRequest } from './adMobSdk';
 import { FakeAdMob } from './fakeAdMob';
 
 describe('FakeAdMob', () => {
@@ -11,7 +11,10 @@ describe('FakeAdMob', () => {
     const sdk = new FakeAdMob();
     sdk.interstitialOutcomes.push({ failWithCode: 3 }, 'manual');
     const answers: string[] = [];
-    const callbacks = { onLoaded: () => answers.push('loaded'), onFailed: (e: { code: number }) => answers.push(`failed ${e.code}`) };
+    const callbacks = {
+      onLoaded: () => answers.push('loaded'),
+      onFailed: (e: { code: number }) => answers.push(`failed ${e.code}`),
+    };
     for (let i = 0; i < 3; i++) sdk.loadInterstitial('unit', defaultAdRequest, callbacks);
     expect(answers).toEqual([]);
     await flushPromises();
@@ -32,7 +35,12 @@ describe('FakeAdMob', () => {
   it('shows a banner view only for a loaded, unreleased banner', async () => {
     const sdk = new FakeAdMob();
     const onLoaded = vi.fn();
-    const banner = sdk.createBannerAd({ adUnitId: 'b', size: bannerAdSize, request: defaultAdRequest, listener: { onLoaded } });
+    const banner = sdk.createBannerAd({
+      adUnitId: 'b',
+      size: bannerAdSize,
+      request: defaultAdRequest,
+      listener: { onLoaded },
+    });
     const view = render(<sdk.BannerAdView ad={banner} />);
     expect(view.queryByTestId('fake-admob-banner')).toBeNull();
     banner.load();

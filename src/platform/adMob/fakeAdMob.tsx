@@ -32,7 +32,13 @@ export type FakeAdMobCall =
   | { op: 'show'; ad: FakeInterstitialAd }
   | { op: 'dispose'; ad: FakeAdMobAd }
   | { op: 'createBannerAd'; adUnitId: string; size: AdSize; request: AdRequest }
-  | { op: 'createNativeAd'; adUnitId: string; factoryId: string; request: AdRequest; customOptions: NativeAdCustomOptions }
+  | {
+      op: 'createNativeAd';
+      adUnitId: string;
+      factoryId: string;
+      request: AdRequest;
+      customOptions: NativeAdCustomOptions;
+    }
   | { op: 'load'; ad: FakeBannerAd | FakeNativeAd };
 
 export const fakeLoadError = (code: number): LoadAdError => ({
@@ -194,7 +200,10 @@ export class FakeAdMob implements AdMobSdk {
     if ('error' in outcome) return Promise.reject(outcome.error);
     return Promise.resolve({
       adapterStatuses: new Map(
-        Object.entries(outcome.adapters).map(([name, description]) => [name, { state: 'ready' as const, description, latencyMs: 0 }]),
+        Object.entries(outcome.adapters).map(([name, description]) => [
+          name,
+          { state: 'ready' as const, description, latencyMs: 0 },
+        ]),
       ),
     });
   }

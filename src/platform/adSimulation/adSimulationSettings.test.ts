@@ -9,7 +9,13 @@ const fileDefaults = JSON.parse(readFileSync(resolve(__dirname, '../../config/se
 describe('ad simulation settings', () => {
   it('takes the settings file as complete defaults: both networks fill after a short latency', () => {
     const settings = resolveAdSimulation(fileDefaults);
-    for (const format of [settings.adMob.interstitial, settings.adMob.banner, settings.adMob.native, settings.appLovin.interstitial, settings.appLovin.banner]) {
+    for (const format of [
+      settings.adMob.interstitial,
+      settings.adMob.banner,
+      settings.adMob.native,
+      settings.appLovin.interstitial,
+      settings.appLovin.banner,
+    ]) {
       expect(format.outcome).toBe('fill');
       expect(format.latencyMs).toBeGreaterThan(0);
       expect(format.latencyMs).toBeLessThan(1000);

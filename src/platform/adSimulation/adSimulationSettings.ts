@@ -1,7 +1,7 @@
 // How the two simulated ad SDKs behave. The settings file gives the defaults;
 // a browser test may replace any part of them before the app starts.
-import type { TrackingStatus } from '../consent/consent';
 import { isPlainObject } from '../../toolkit/valueText';
+import type { TrackingStatus } from '../consent/consent';
 
 /** fill: an ad after latencyMs; noFill: a failure with errorCode after latencyMs; hang: no answer ever. */
 export type LoadOutcome = 'fill' | 'noFill' | 'hang';
@@ -96,7 +96,13 @@ function readComplete(value: unknown, s: Shape, path: string): Record<string, un
 }
 
 /** Lays the valid entries of a partial override over base; reports the rest. */
-function overlay(base: Record<string, unknown>, value: unknown, s: Shape, path: string, problems: string[]): Record<string, unknown> {
+function overlay(
+  base: Record<string, unknown>,
+  value: unknown,
+  s: Shape,
+  path: string,
+  problems: string[],
+): Record<string, unknown> {
   if (value === undefined) return base;
   if (!isPlainObject(value)) {
     problems.push(`${path || '(root)'} must be an object`);

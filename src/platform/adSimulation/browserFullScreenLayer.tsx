@@ -10,7 +10,9 @@ import { InterstitialCreative } from './testCreatives';
 // has begun; an ad is shown only once screens are up, so it is there by then.
 type CreateRoot = (host: HTMLElement) => Root;
 let createRootNow: CreateRoot | null = null;
-const loadRenderer = retryingLoad(() => import('react-dom/client').then((module) => (createRootNow = module.createRoot)));
+const loadRenderer = retryingLoad(() =>
+  import('react-dom/client').then((module) => (createRootNow = module.createRoot)),
+);
 loadRenderer().catch(() => undefined); // without the view code no screen is up; a later ad asks again
 
 /** Settles once full-screen ads can be drawn without waiting. */

@@ -3,7 +3,9 @@
 import type { AdMobSimulation, AppLovinSimulation } from './adSimulationSettings';
 import type { FullScreenCreative, FullScreenEvents, FullScreenLayer } from './fullScreenLayer';
 
-export function adMobSettings(patch: Partial<{ [K in keyof AdMobSimulation]: Partial<AdMobSimulation[K]> }> = {}): AdMobSimulation {
+export function adMobSettings(
+  patch: Partial<{ [K in keyof AdMobSimulation]: Partial<AdMobSimulation[K]> }> = {},
+): AdMobSimulation {
   return {
     initialize: { outcome: 'succeed', latencyMs: 100, ...patch.initialize },
     interstitial: { outcome: 'fill', errorCode: 3, latencyMs: 400, show: 'succeed', ...patch.interstitial },
@@ -17,7 +19,14 @@ export function appLovinSettings(
 ): AppLovinSimulation {
   return {
     initialize: { outcome: 'succeed', latencyMs: 100, ...patch.initialize },
-    interstitial: { outcome: 'fill', errorCode: 204, latencyMs: 400, show: 'succeed', readiness: 'whenLoaded', ...patch.interstitial },
+    interstitial: {
+      outcome: 'fill',
+      errorCode: 204,
+      latencyMs: 400,
+      show: 'succeed',
+      readiness: 'whenLoaded',
+      ...patch.interstitial,
+    },
     banner: { outcome: 'fill', errorCode: 204, latencyMs: 300, refreshIntervalMs: 30000, ...patch.banner },
   };
 }

@@ -31,7 +31,8 @@ describe('native ad layout', () => {
     callToActionStyle: { fontSize: 13, color: '#ffffffff', backgroundColor: '#ff000000' },
   };
 
-  const part = (name: string) => screen.getByTestId('test-native-ad').querySelector<HTMLElement>(`[data-part="${name}"]`)!;
+  const part = (name: string) =>
+    screen.getByTestId('test-native-ad').querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 
   it.each([
     ['headline', '16px'],
@@ -48,7 +49,8 @@ describe('native ad layout', () => {
 
   it('colours the texts and the call to action from the style map, and marks the ad', () => {
     render(<NativeAdLayout options={options} />);
-    for (const name of ['headline', 'advertiser', 'body', 'store', 'price']) expect(part(name).style.color).toBe('rgb(28, 27, 31)');
+    for (const name of ['headline', 'advertiser', 'body', 'store', 'price'])
+      expect(part(name).style.color).toBe('rgb(28, 27, 31)');
     expect(part('callToAction').style.color).toBe('rgb(255, 255, 255)');
     expect(part('callToAction').style.background).toContain('rgb(0, 0, 0)');
     expect(screen.getByText('Test Ad')).toBeTruthy();

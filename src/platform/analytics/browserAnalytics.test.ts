@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { DevicePlatform } from '../deviceInfo/deviceInfo';
 import type { AnalyticsStartOptions } from './analytics';
 import { BrowserAnalyticsAgent } from './browserAnalytics';
-import type { DevicePlatform } from '../deviceInfo/deviceInfo';
 
 const COLLECTOR = 'http://127.0.0.1:9/collect';
 const START: AnalyticsStartOptions = {
@@ -14,10 +14,19 @@ const START: AnalyticsStartOptions = {
   versionName: '2.43.2',
 };
 
-function agentOn(platform: DevicePlatform, fetchImpl: () => Promise<Response> = async () => new Response(null, { status: 204 })) {
+function agentOn(
+  platform: DevicePlatform,
+  fetchImpl: () => Promise<Response> = async () => new Response(null, { status: 204 }),
+) {
   const fetchFn = vi.fn(fetchImpl);
-  const agent = new BrowserAnalyticsAgent({ collectorUrl: COLLECTOR, platform, clock: { nowMs: () => 42 }, fetch: fetchFn as unknown as typeof fetch });
-  const bodies = () => fetchFn.mock.calls.map((call) => JSON.parse((call as unknown as [string, RequestInit])[1].body as string));
+  const agent = new BrowserAnalyticsAgent({
+    collectorUrl: COLLECTOR,
+    platform,
+    clock: { nowMs: () => 42 },
+    fetch: fetchFn as unknown as typeof fetch,
+  });
+  const bodies = () =>
+    fetchFn.mock.calls.map((call) => JSON.parse((call as unknown as [string, RequestInit])[1].body as string));
   return { agent, fetchFn, bodies };
 }
 
@@ -32,7 +41,16 @@ describe('BrowserAnalyticsAgent', () => {
     expect(fetchFn.mock.calls.every((call) => (call as unknown as [string])[0] === COLLECTOR)).toBe(true);
     expect(bodies()).toEqual([
       { kind: 'start', platform, apiKey: key, ...START, timestampMs: 42 },
-      { kind: 'event', platform, apiKey: key, userId: '1748165', versionName: '2.43.2', name: 'v3-app-launch', parameters: { builderVersion: '2.43.2' }, timestampMs: 42 },
+      {
+        kind: 'event',
+        platform,
+        apiKey: key,
+        userId: '1748165',
+        versionName: '2.43.2',
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.43.2' },
+        timestampMs: 42,
+      },
     ]);
   });
 
@@ -73,7 +91,9 @@ describe('BrowserAnalyticsAgent', () => {
     expect(pending).toHaveLength(1);
     pending[0]();
     await Promise.all(sent);
-    const bodies = fetchFn.mock.calls.map((call) => JSON.parse((call as unknown as [string, RequestInit])[1].body as string));
+    const bodies = fetchFn.mock.calls.map((call) =>
+      JSON.parse((call as unknown as [string, RequestInit])[1].body as string),
+    );
     expect(bodies.map((body) => [body.name, body.timestampMs])).toEqual([
       ['first', 1],
       ['second', 2],

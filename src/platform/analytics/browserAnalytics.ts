@@ -11,10 +11,10 @@
 //   event: {"kind":"event","platform":"android","apiKey":"…" (null before a start),
 //           "userId":…,"versionName":…,"name":"v3-app-launch",
 //           "parameters":{"builderVersion":"…"},"timestampMs":1700000000000}
-import type { AnalyticsAgent, AnalyticsParameters, AnalyticsStartOptions } from './analytics';
+import { afterNextFrame } from '../../toolkit/frame';
 import type { Clock } from '../clock/clock';
 import type { DevicePlatform } from '../deviceInfo/deviceInfo';
-import { afterNextFrame } from '../../toolkit/frame';
+import type { AnalyticsAgent, AnalyticsParameters, AnalyticsStartOptions } from './analytics';
 
 export interface BrowserAnalyticsOptions {
   collectorUrl: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MaxInterstitialListener } from './appLovinSdk';
-import { FakeClock } from '../clock/fakeClock';
-import { appLovinErrorCodes, appLovinServingNetwork, createSimulatedAppLovin } from './browserAppLovin';
 import { appLovinSettings, ScriptedLayer } from '../adSimulation/fakeAdSimulation';
+import { FakeClock } from '../clock/fakeClock';
+import type { MaxInterstitialListener } from './appLovinSdk';
+import { appLovinErrorCodes, appLovinServingNetwork, createSimulatedAppLovin } from './browserAppLovin';
 
 type Patch = Parameters<typeof appLovinSettings>[0];
 
@@ -33,42 +33,62 @@ describe('simulated AppLovin: initialise', () => {
   it.each([
     { name: 'answers its configuration after the latency', key: 'sdk-key', patch: {}, expected: 'resolved' },
     { name: 'rejects without an SDK key', key: ' ', patch: {}, expected: 'rejected' },
-    { name: 'rejects when set to fail', key: 'sdk-key', patch: { initialize: { outcome: 'fail' } }, expected: 'rejected' },
-    { name: 'never answers when set to hang', key: 'sdk-key', patch: { initialize: { outcome: 'hang' } }, expected: 'pending' },
-  ] as Array<{ name: string; key: string; patch: Patch; expected: string }>)('$name', async ({ key, patch, expected }) => {
-    const { clock, sdk } = await setup(patch, { start: false });
-    let state = 'pending';
-    let configuration: unknown;
-    sdk.initialize(key).then(
-      (c) => {
-        state = 'resolved';
-        configuration = c;
-      },
-      () => (state = 'rejected'),
-    );
-    await clock.advanceAsync(99);
-    expect(state).toBe('pending');
-    await clock.advanceAsync(60_000);
-    expect(state).toBe(expected);
-    if (expected === 'resolved') expect(Object.keys(configuration as object).length).toBeGreaterThan(0);
-  });
+    {
+      name: 'rejects when set to fail',
+      key: 'sdk-key',
+      patch: { initialize: { outcome: 'fail' } },
+      expected: 'rejected',
+    },
+    {
+      name: 'never answers when set to hang',
+      key: 'sdk-key',
+      patch: { initialize: { outcome: 'hang' } },
+      expected: 'pending',
+    },
+  ] as Array<{ name: string; key: string; patch: Patch; expected: string }>)(
+    '$name',
+    async ({ key, patch, expected }) => {
+      const { clock, sdk } = await setup(patch, { start: false });
+      let state = 'pending';
+      let configuration: unknown;
+      sdk.initialize(key).then(
+        (c) => {
+          state = 'resolved';
+          configuration = c;
+        },
+        () => (state = 'rejected'),
+      );
+      await clock.advanceAsync(99);
+      expect(state).toBe('pending');
+      await clock.advanceAsync(60_000);
+      expect(state).toBe(expected);
+      if (expected === 'resolved') expect(Object.keys(configuration as object).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('simulated AppLovin: interstitial load', () => {
   it.each([
     { name: 'fill names the serving network', patch: {}, events: [`loaded unit-i from ${appLovinServingNetwork}`] },
-    { name: 'no fill gives the integer code', patch: { interstitial: { outcome: 'noFill', errorCode: 204 } }, events: ['loadFailed unit-i 204'] },
+    {
+      name: 'no fill gives the integer code',
+      patch: { interstitial: { outcome: 'noFill', errorCode: 204 } },
+      events: ['loadFailed unit-i 204'],
+    },
     { name: 'hang answers nothing', patch: { interstitial: { outcome: 'hang' } }, events: [] },
-  ] as Array<{ name: string; patch: Patch; events: string[] }>)('$name, after the latency', async ({ patch, events: expected }) => {
-    const { clock, sdk } = await setup(patch);
-    const events: string[] = [];
-    sdk.setInterstitialListener(recordingListener(events));
-    sdk.loadInterstitial('unit-i');
-    await clock.advanceAsync(399);
-    expect(events).toEqual([]);
-    await clock.advanceAsync(120_000);
-    expect(events).toEqual(expected);
-  });
+  ] as Array<{ name: string; patch: Patch; events: string[] }>)(
+    '$name, after the latency',
+    async ({ patch, events: expected }) => {
+      const { clock, sdk } = await setup(patch);
+      const events: string[] = [];
+      sdk.setInterstitialListener(recordingListener(events));
+      sdk.loadInterstitial('unit-i');
+      await clock.advanceAsync(399);
+      expect(events).toEqual([]);
+      await clock.advanceAsync(120_000);
+      expect(events).toEqual(expected);
+    },
+  );
 
   it('fails with its code on an SDK that has not started', async () => {
     const { clock, sdk } = await setup({}, { start: false });
@@ -147,22 +167,30 @@ describe('simulated AppLovin: interstitial show', () => {
 
   it.each([
     { name: 'no interstitial has loaded', patch: {}, load: false, code: appLovinErrorCodes.notReady },
-    { name: 'the display fails by setting', patch: { interstitial: { show: 'fail' } }, load: true, code: appLovinErrorCodes.showFailed },
-  ] as Array<{ name: string; patch: Patch; load: boolean; code: number }>)('fails to display when $name', async ({ patch, load, code }) => {
-    const env = await setup(patch);
-    const events: string[] = [];
-    env.sdk.setInterstitialListener(recordingListener(events));
-    if (load) {
-      env.sdk.loadInterstitial('unit-i');
-      await env.clock.advanceAsync(400);
-      events.length = 0;
-    }
-    env.sdk.showInterstitial('unit-i');
-    expect(events).toEqual([]);
-    await env.clock.advanceAsync(0);
-    expect(events).toEqual([`displayFailed ${code}`]);
-    expect(env.layer.presented).toHaveLength(0);
-  });
+    {
+      name: 'the display fails by setting',
+      patch: { interstitial: { show: 'fail' } },
+      load: true,
+      code: appLovinErrorCodes.showFailed,
+    },
+  ] as Array<{ name: string; patch: Patch; load: boolean; code: number }>)(
+    'fails to display when $name',
+    async ({ patch, load, code }) => {
+      const env = await setup(patch);
+      const events: string[] = [];
+      env.sdk.setInterstitialListener(recordingListener(events));
+      if (load) {
+        env.sdk.loadInterstitial('unit-i');
+        await env.clock.advanceAsync(400);
+        events.length = 0;
+      }
+      env.sdk.showInterstitial('unit-i');
+      expect(events).toEqual([]);
+      await env.clock.advanceAsync(0);
+      expect(events).toEqual([`displayFailed ${code}`]);
+      expect(env.layer.presented).toHaveLength(0);
+    },
+  );
 
   it('shows a loaded interstitial once only', async () => {
     const { clock, layer, sdk, events } = await loaded();
@@ -175,7 +203,10 @@ describe('simulated AppLovin: interstitial show', () => {
 
   it('fails to display while another full-screen ad is on screen', async () => {
     const { clock, layer, sdk, events } = await loaded();
-    layer.present({ network: 'Other', adUnitId: 'x', clickable: false }, { onShown() {}, onClosed() {}, onClicked() {} });
+    layer.present(
+      { network: 'Other', adUnitId: 'x', clickable: false },
+      { onShown() {}, onClosed() {}, onClicked() {} },
+    );
     sdk.showInterstitial('unit-i');
     await clock.advanceAsync(0);
     expect(events).toEqual([`displayFailed ${appLovinErrorCodes.anotherAdShowing}`]);
@@ -215,7 +246,9 @@ describe('simulated AppLovin: banner ad view', () => {
   });
 
   it('reports a failed load and tries again at the next refresh', async () => {
-    const { clock, events } = await mountView({ banner: { outcome: 'noFill', errorCode: 204, refreshIntervalMs: 10_000 } });
+    const { clock, events } = await mountView({
+      banner: { outcome: 'noFill', errorCode: 204, refreshIntervalMs: 10_000 },
+    });
     await act(() => clock.advanceAsync(300));
     expect(events).toEqual(['failed 204']);
     expect(screen.queryByTestId('test-banner-ad')).toBeNull();
@@ -248,7 +281,9 @@ describe('simulated AppLovin: banner ad view', () => {
 
   it('calls the listener of its latest render', async () => {
     const { clock, sdk, events, view } = await mountView({ banner: { refreshIntervalMs: 0 } });
-    view.rerender(<sdk.AdView adUnitId="unit-b" adFormat="banner" listener={{ onAdLoaded: () => events.push('new listener') }} />);
+    view.rerender(
+      <sdk.AdView adUnitId="unit-b" adFormat="banner" listener={{ onAdLoaded: () => events.push('new listener') }} />,
+    );
     await act(() => clock.advanceAsync(300));
     expect(events).toEqual(['new listener']);
   });

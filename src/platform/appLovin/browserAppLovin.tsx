@@ -1,6 +1,11 @@
 // The second network's SDK for the web: test ads drawn locally, with timing
 // and outcomes taken from the simulation settings.
 import { useEffect, useRef, useState } from 'react';
+import { bannerAdSize } from '../adMob/adMobSdk';
+import type { AppLovinSimulation } from '../adSimulation/adSimulationSettings';
+import { type SdkState, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
+import { BannerCreative } from '../adSimulation/testCreatives';
+import type { Timer } from '../clock/clock';
 import type {
   AppLovinConfiguration,
   AppLovinSdk,
@@ -10,11 +15,6 @@ import type {
   MaxError,
   MaxInterstitialListener,
 } from './appLovinSdk';
-import { bannerAdSize } from '../adMob/adMobSdk';
-import type { Timer } from '../clock/clock';
-import type { AppLovinSimulation } from '../adSimulation/adSimulationSettings';
-import { type SdkState, type SimulationDeps, answerLoad, later, startSdk } from '../adSimulation/simulation';
-import { BannerCreative } from '../adSimulation/testCreatives';
 
 const displayName = 'AppLovin MAX';
 /** The serving network named with every ad. */
@@ -53,7 +53,8 @@ export function createSimulatedAppLovin(settings: AppLovinSimulation, deps: Simu
       let serial = 0;
       let active = true;
       const refreshLater = () => {
-        if (active && settings.banner.refreshIntervalMs > 0) timer = clock.startTimer(settings.banner.refreshIntervalMs, load);
+        if (active && settings.banner.refreshIntervalMs > 0)
+          timer = clock.startTimer(settings.banner.refreshIntervalMs, load);
       };
       const failed = (e: MaxError) => {
         listenerRef.current?.onAdLoadFailed?.(adUnitId, e);
@@ -143,8 +144,10 @@ export function createSimulatedAppLovin(settings: AppLovinSimulation, deps: Simu
         void tell((l) => l.onAdDisplayFailed(failed, error(code, message)));
       if (!ad) return failWith({ adUnitId, networkName: '' }, appLovinErrorCodes.notReady, 'No interstitial is ready');
       readyAds.delete(adUnitId);
-      if (settings.interstitial.show === 'fail') return failWith(ad, appLovinErrorCodes.showFailed, 'Display failed (simulated)');
-      if (layer.isShowing) return failWith(ad, appLovinErrorCodes.anotherAdShowing, 'Another full-screen ad is showing');
+      if (settings.interstitial.show === 'fail')
+        return failWith(ad, appLovinErrorCodes.showFailed, 'Display failed (simulated)');
+      if (layer.isShowing)
+        return failWith(ad, appLovinErrorCodes.anotherAdShowing, 'Another full-screen ad is showing');
       layer.present(
         { network: displayName, adUnitId, clickable: true },
         {

@@ -8,7 +8,14 @@ import { FakeAppLovin } from './fakeAppLovin';
 describe('FakeAppLovin', () => {
   it('tells the listener installed last, and answers readiness when the test says', async () => {
     const sdk = new FakeAppLovin();
-    const first = { onAdLoaded: vi.fn(), onAdLoadFailed: vi.fn(), onAdClicked: vi.fn(), onAdDisplayed: vi.fn(), onAdDisplayFailed: vi.fn(), onAdHidden: vi.fn() };
+    const first = {
+      onAdLoaded: vi.fn(),
+      onAdLoadFailed: vi.fn(),
+      onAdClicked: vi.fn(),
+      onAdDisplayed: vi.fn(),
+      onAdDisplayFailed: vi.fn(),
+      onAdHidden: vi.fn(),
+    };
     const second = { ...first, onAdLoaded: vi.fn() };
     sdk.setInterstitialListener(first);
     sdk.loadInterstitial('unit');

@@ -1,6 +1,7 @@
 // In-memory second-network SDK for unit tests: scripted outcomes, controllable
 // readiness, manual triggers for every callback, and a record of every call.
 import { useEffect, useRef } from 'react';
+import type { FakeLoadOutcome } from '../adMob/fakeAdMob';
 import type {
   AppLovinConfiguration,
   AppLovinSdk,
@@ -10,7 +11,6 @@ import type {
   MaxError,
   MaxInterstitialListener,
 } from './appLovinSdk';
-import type { FakeLoadOutcome } from '../adMob/fakeAdMob';
 
 export type FakeAppLovinInitOutcome = { configuration: AppLovinConfiguration | null } | { error: Error } | 'hang';
 /** A fixed answer on a later microtask, or manual: the test answers through answerReadiness. */
@@ -21,7 +21,12 @@ export type FakeAppLovinCall =
   | { op: 'setInterstitialListener'; listener: MaxInterstitialListener }
   | { op: 'loadInterstitial'; adUnitId: string }
   | { op: 'isInterstitialReady'; adUnitId: string }
-  | { op: 'showInterstitial'; adUnitId: string; placement: string | null | undefined; customData: string | null | undefined }
+  | {
+      op: 'showInterstitial';
+      adUnitId: string;
+      placement: string | null | undefined;
+      customData: string | null | undefined;
+    }
   | { op: 'mountAdView'; adUnitId: string; adFormat: string };
 
 export const fakeMaxError = (code: number): MaxError => ({ code, message: `fake failure ${code}` });
@@ -131,7 +136,8 @@ export class FakeAppLovin implements AppLovinSdk {
   }
 
   triggerBannerLoadFailed(adUnitId: string, code = 204): void {
-    for (const view of this.adViews) if (view.adUnitId === adUnitId) view.listener?.onAdLoadFailed?.(adUnitId, fakeMaxError(code));
+    for (const view of this.adViews)
+      if (view.adUnitId === adUnitId) view.listener?.onAdLoadFailed?.(adUnitId, fakeMaxError(code));
   }
 
   ops(): string[] {

@@ -41,7 +41,10 @@ describe('BrowserAssetStore', () => {
   });
 
   it('rejects an HTTP error status and an unreachable server', async () => {
-    const failing = new BrowserAssetStore({ baseUrl: BASE, fetch: (async () => new Response('', { status: 500 })) as typeof fetch });
+    const failing = new BrowserAssetStore({
+      baseUrl: BASE,
+      fetch: (async () => new Response('', { status: 500 })) as typeof fetch,
+    });
     await expect(failing.loadText(PAGE)).rejects.toThrow('HTTP 500');
     const offline = new BrowserAssetStore({
       baseUrl: BASE,

@@ -59,7 +59,10 @@ worker.addEventListener('install', (event) => {
       await event
         .addRoutes?.([
           { condition: { requestMode: 'navigate' }, source: 'network' },
-          { condition: { urlPattern: new URL('assets/*', scope).href, requestMethod: 'GET' }, source: { cacheName: CACHE } },
+          {
+            condition: { urlPattern: new URL('assets/*', scope).href, requestMethod: 'GET' },
+            source: { cacheName: CACHE },
+          },
         ])
         .catch(() => undefined);
     })(),

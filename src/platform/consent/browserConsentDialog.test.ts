@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConsentStatus } from './consent';
 import { consentStorageKey, createBrowserConsentDialog, type ConsentStore } from './browserConsentDialog';
 import { PLAIN_CONSENT_LOOK } from './browserConsentDialogView';
 import { createBrowserTracking } from './browserTracking';
+import type { ConsentStatus } from './consent';
 
 const options = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
 const content = { look: PLAIN_CONSENT_LOOK, words: { title: 'Ads', paragraphs: [], consent: 'Yes', decline: 'No' } };
@@ -24,16 +24,19 @@ describe('browser consent dialog: status memory', () => {
     { name: 'declined', answers: [false], status: 'required' },
     { name: 'consented, then declined', answers: [true, false], status: 'required' },
     { name: 'declined, then consented', answers: [false, true], status: 'obtained' },
-  ] as Array<{ name: string; answers: boolean[]; status: ConsentStatus }>)('$name → $status', async ({ answers, status }) => {
-    const store = memoryStore();
-    const present = vi.fn<(o: typeof options) => Promise<boolean>>();
-    for (const answer of answers) {
-      present.mockResolvedValueOnce(answer);
-      expect(await createBrowserConsentDialog(content, store, present).show(options)).toBe(answer);
-    }
-    // A new dialog object stands for the next start of the app.
-    expect(await createBrowserConsentDialog(content, store, present).getConsentStatus()).toBe(status);
-  });
+  ] as Array<{ name: string; answers: boolean[]; status: ConsentStatus }>)(
+    '$name → $status',
+    async ({ answers, status }) => {
+      const store = memoryStore();
+      const present = vi.fn<(o: typeof options) => Promise<boolean>>();
+      for (const answer of answers) {
+        present.mockResolvedValueOnce(answer);
+        expect(await createBrowserConsentDialog(content, store, present).show(options)).toBe(answer);
+      }
+      // A new dialog object stands for the next start of the app.
+      expect(await createBrowserConsentDialog(content, store, present).getConsentStatus()).toBe(status);
+    },
+  );
 
   const refusing: ConsentStore = {
     getItem: () => {

@@ -2,8 +2,8 @@
 // storage: a yes makes the status "obtained"; a no is kept too, but the status
 // stays "required", so the user is asked again at the next start. (Android
 // asks at every start whatever is stored; the consent flow decides that.)
-import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from './consent';
 import { presentConsentDialog, type ConsentDialogContent } from './browserConsentDialogView';
+import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from './consent';
 
 export const consentStorageKey = 'adConsent';
 const granted = 'granted';

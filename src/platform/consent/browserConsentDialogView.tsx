@@ -92,7 +92,12 @@ function applyText(style: CSSStyleDeclaration, name: string, text: ConsentTextLo
   style.setProperty(`--consent-${name}-style`, text.fontStyle);
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attributes: Record<string, string>, text?: string) {
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  attributes: Record<string, string>,
+  text?: string,
+) {
   const made = doc.createElement(tag);
   for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, value);
   if (text !== undefined) made.textContent = text;

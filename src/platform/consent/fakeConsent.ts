@@ -1,6 +1,12 @@
 // In-memory consent dialog and tracking request for unit tests: scripted
 // answers, manual answering, and a record of every call.
-import type { ConsentDialog, ConsentDialogOptions, ConsentStatus, TrackingAuthorization, TrackingStatus } from './consent';
+import type {
+  ConsentDialog,
+  ConsentDialogOptions,
+  ConsentStatus,
+  TrackingAuthorization,
+  TrackingStatus,
+} from './consent';
 
 export type FakeConsentCall = { op: 'getConsentStatus' } | { op: 'show'; options: ConsentDialogOptions };
 
@@ -24,7 +30,8 @@ export class FakeConsentDialog implements ConsentDialog {
     this.calls.push({ op: 'show', options });
     const answer = this.answer;
     if (answer instanceof Error) return Promise.reject(answer);
-    const answered = answer === 'manual' ? new Promise<boolean>((resolve) => this.#waiting.push(resolve)) : Promise.resolve(answer);
+    const answered =
+      answer === 'manual' ? new Promise<boolean>((resolve) => this.#waiting.push(resolve)) : Promise.resolve(answer);
     return answered.then((value) => {
       if (value && this.remembersAnswer) this.status = 'obtained';
       return value;

@@ -6,7 +6,12 @@ describe('FakeCrashReportClient', () => {
     const draws = [0.05, 0.5];
     const client = new FakeCrashReportClient({ random: () => draws.shift()! });
     await client.init(
-      { dsn: 'x', release: 'r', sampleRate: 0.1, beforeSend: (event) => ({ ...event, tags: { ...event.tags, hooked: 'yes' } }) },
+      {
+        dsn: 'x',
+        release: 'r',
+        sampleRate: 0.1,
+        beforeSend: (event) => ({ ...event, tags: { ...event.tags, hooked: 'yes' } }),
+      },
       () => {},
     );
     client.setUser({ id: '1748165' });

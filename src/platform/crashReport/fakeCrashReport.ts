@@ -62,7 +62,10 @@ export class FakeCrashReportClient implements CrashReportClient {
     this.captured.push({ error, stack });
     if (!this.options) return;
     const event: CrashEvent = {
-      exception: { value: error instanceof Error ? error.message : String(error), stack: (error instanceof Error && error.stack) || stack },
+      exception: {
+        value: error instanceof Error ? error.message : String(error),
+        stack: (error instanceof Error && error.stack) || stack,
+      },
       release: this.options.release,
       user: this.user ? { ...this.user } : undefined,
       breadcrumbs: this.breadcrumbs.map((b) => ({ ...b })),

@@ -34,7 +34,8 @@ const options = (overrides: Partial<CrashReportOptions> = {}): CrashReportOption
   dsn: 'http://key@127.0.0.1:9/1',
   release: 'com.example+2.1.5+1005@2.43.2',
   sampleRate: 0.1,
-  beforeSend: (event, hint) => (typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event),
+  beforeSend: (event, hint) =>
+    typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event,
   ...overrides,
 });
 
@@ -46,7 +47,11 @@ describe('SdkCrashReportClient', () => {
       sdk.calls.push('runner');
     });
     expect(sdk.calls).toEqual(['init', 'runner']);
-    expect(sdk.options).toMatchObject({ dsn: 'http://key@127.0.0.1:9/1', release: 'com.example+2.1.5+1005@2.43.2', sampleRate: 1 });
+    expect(sdk.options).toMatchObject({
+      dsn: 'http://key@127.0.0.1:9/1',
+      release: 'com.example+2.1.5+1005@2.43.2',
+      sampleRate: 1,
+    });
   });
 
   it.each([
@@ -85,7 +90,9 @@ describe('SdkCrashReportClient', () => {
   it('turns off the SDK handlers that would report uncaught errors a second time', async () => {
     const sdk = new SdkSeam();
     await new SdkCrashReportClient(sdk).init(options(), () => {});
-    const names = ['Breadcrumbs', 'GlobalHandlers', 'BrowserApiErrors', 'Dedupe', 'LinkedErrors'].map((name) => ({ name }));
+    const names = ['Breadcrumbs', 'GlobalHandlers', 'BrowserApiErrors', 'Dedupe', 'LinkedErrors'].map((name) => ({
+      name,
+    }));
     expect(sdk.options!.integrations(names).map((i) => i.name)).toEqual(['Breadcrumbs', 'Dedupe', 'LinkedErrors']);
   });
 
@@ -103,6 +110,8 @@ describe('SdkCrashReportClient', () => {
   it('records navigations as navigation breadcrumbs', () => {
     const sdk = new SdkSeam();
     new SdkCrashReportClient(sdk).addNavigationBreadcrumb('/', '/about', 'didPush');
-    expect(sdk.breadcrumbs).toEqual([{ category: 'navigation', type: 'navigation', data: { state: 'didPush', from: '/', to: '/about' } }]);
+    expect(sdk.breadcrumbs).toEqual([
+      { category: 'navigation', type: 'navigation', data: { state: 'didPush', from: '/', to: '/about' } },
+    ]);
   });
 });

@@ -20,7 +20,8 @@ export const sentrySdk: CrashSdk = {
       release: options.release,
       sampleRate: options.sampleRate,
       attachStacktrace: options.attachStacktrace,
-      beforeSend: (event: ErrorEvent, hint: EventHint) => options.beforeSend(event as unknown as CrashEvent, hint) as unknown as ErrorEvent | null,
+      beforeSend: (event: ErrorEvent, hint: EventHint) =>
+        options.beforeSend(event as unknown as CrashEvent, hint) as unknown as ErrorEvent | null,
       integrations: (defaults) => {
         const kept = new Set(options.integrations(defaults).map((i) => i.name));
         return defaults.filter((i) => kept.has(i.name));

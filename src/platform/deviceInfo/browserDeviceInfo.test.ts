@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserDeviceInfo, CURRENT_ANDROID_SDK_LEVEL } from './browserDeviceInfo';
 
-const android = (release: string) => `Mozilla/5.0 (Linux; Android ${release}; Pixel Build/X) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36`;
+const android = (release: string) =>
+  `Mozilla/5.0 (Linux; Android ${release}; Pixel Build/X) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36`;
 
 describe('BrowserDeviceInfo', () => {
   it.each([

@@ -14,12 +14,16 @@ describe('BrowserFirebaseCore', () => {
     ['an empty key', { ...OPTIONS, apiKey: ' ' }, 'apiKey'],
   ])('rejects %s without loading the package', async (_name, options, missing) => {
     const load = vi.fn();
-    await expect(new BrowserFirebaseCore(options, load).initializeApp()).rejects.toThrow(`No Firebase default options: ${missing} missing`);
+    await expect(new BrowserFirebaseCore(options, load).initializeApp()).rejects.toThrow(
+      `No Firebase default options: ${missing} missing`,
+    );
     expect(load).not.toHaveBeenCalled();
   });
 
   it('rejects when the package fails to load or to start', async () => {
-    const offline = new BrowserFirebaseCore(OPTIONS, () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const offline = new BrowserFirebaseCore(OPTIONS, () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
     await expect(offline.initializeApp()).rejects.toThrow('dynamically imported');
     const broken = new BrowserFirebaseCore(OPTIONS, async () => ({
       initializeApp: () => {

@@ -6,7 +6,10 @@ describe('BrowserHttpClientFactory', () => {
   it('sends a bare GET and answers status and body text, error statuses included', async () => {
     const fetchFn = vi.fn(async () => new Response('{"isEnabled":false}', { status: 503 }));
     const client = new BrowserHttpClientFactory(fetchFn as typeof fetch).create();
-    await expect(client.get('https://service.example/v3/ping/?_v=3')).resolves.toEqual({ status: 503, body: '{"isEnabled":false}' });
+    await expect(client.get('https://service.example/v3/ping/?_v=3')).resolves.toEqual({
+      status: 503,
+      body: '{"isEnabled":false}',
+    });
     const [url, init] = fetchFn.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://service.example/v3/ping/?_v=3');
     expect(init.method).toBe('GET');
@@ -24,7 +27,9 @@ describe('BrowserHttpClientFactory', () => {
   it('ends a request in flight on close and refuses later ones', async () => {
     const fetchFn = vi.fn(
       (_url: string, init: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
     );
     const client = new BrowserHttpClientFactory(fetchFn as unknown as typeof fetch).create();
     const pending = client.get('https://service.example/slow');

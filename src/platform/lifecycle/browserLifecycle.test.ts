@@ -35,13 +35,14 @@ describe('BrowserAppLifecycle', () => {
     const removed = () => seen.push('removed');
     const uncaught: unknown[] = [];
     const original = queueMicrotask;
-    globalThis.queueMicrotask = (job) => original(() => {
-      try {
-        job();
-      } catch (error) {
-        uncaught.push(error);
-      }
-    });
+    globalThis.queueMicrotask = (job) =>
+      original(() => {
+        try {
+          job();
+        } catch (error) {
+          uncaught.push(error);
+        }
+      });
     try {
       lifecycle.addObserver(() => {
         throw new Error('observer failed');

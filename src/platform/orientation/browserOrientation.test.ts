@@ -28,8 +28,12 @@ describe('BrowserOrientation', () => {
     const unlock = vi.fn(() => {
       throw new Error('unsupported');
     });
-    await expect(new BrowserOrientation(() => ({ unlock })).setPreferredOrientations(ALL_ORIENTATIONS)).resolves.toBeUndefined();
+    await expect(
+      new BrowserOrientation(() => ({ unlock })).setPreferredOrientations(ALL_ORIENTATIONS),
+    ).resolves.toBeUndefined();
     expect(unlock).toHaveBeenCalled();
-    await expect(new BrowserOrientation(() => undefined).setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
+    await expect(
+      new BrowserOrientation(() => undefined).setPreferredOrientations(['portraitUp']),
+    ).resolves.toBeUndefined();
   });
 });

@@ -4,7 +4,8 @@
 import type { DeviceOrientation, OrientationService } from './orientation';
 
 /** The lock type for an allowed set, or null to let the device rotate freely. */
-export type OrientationLock = 'portrait-primary' | 'portrait-secondary' | 'portrait' | 'landscape-primary' | 'landscape-secondary' | 'landscape';
+export type OrientationLock =
+  'portrait-primary' | 'portrait-secondary' | 'portrait' | 'landscape-primary' | 'landscape-secondary' | 'landscape';
 
 export function lockFor(orientations: readonly DeviceOrientation[]): OrientationLock | null {
   const set = new Set(orientations);
@@ -27,7 +28,10 @@ interface LockableOrientation {
 }
 
 export class BrowserOrientation implements OrientationService {
-  constructor(private readonly target: () => LockableOrientation | undefined = () => screen.orientation as LockableOrientation | undefined) {}
+  constructor(
+    private readonly target: () => LockableOrientation | undefined = () =>
+      screen.orientation as LockableOrientation | undefined,
+  ) {}
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     try {

@@ -55,14 +55,21 @@ describe('BrowserPreferences', () => {
   });
 
   it.each([
-    ['reaching storage', () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    }],
-    ['reading it', () => ({
-      get length(): number {
+    [
+      'reaching storage',
+      () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
       },
-    }) as unknown as Storage],
+    ],
+    [
+      'reading it',
+      () =>
+        ({
+          get length(): number {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        }) as unknown as Storage,
+    ],
   ])('where the browser refuses %s, loads a store that holds nothing and refuses writes', async (_name, storage) => {
     localStorage.setItem(`${PREFERENCES_KEY_PREFIX}launchNoticeShown`, stored('bool', true));
     const store = await new BrowserPreferences(storage).load();

@@ -24,7 +24,10 @@ function loaderWithFakes(failFirst = false) {
     loaded.push(name);
   };
   const textFonts = {
-    Roboto: { 400: [sheet('roboto-400'), sheet('roboto-400-italic')], 700: [sheet('roboto-700'), sheet('roboto-700-italic')] },
+    Roboto: {
+      400: [sheet('roboto-400'), sheet('roboto-400-italic')],
+      700: [sheet('roboto-700'), sheet('roboto-700-italic')],
+    },
     'Open Sans': { 400: [sheet('open-sans-400'), sheet('open-sans-400-italic')] },
     Lato: { 300: [sheet('lato-300'), sheet('lato-300-italic')], 400: [sheet('lato-400'), sheet('lato-400-italic')] },
   } as unknown as TextFontImporters;

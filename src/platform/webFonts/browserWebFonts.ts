@@ -4,7 +4,13 @@
 // webfonts, registered under our own family names. Nothing loads before a
 // style asks for it, and what is asked for loads after the frame that asked.
 import { afterNextFrame } from '../../toolkit/frame';
-import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES, isOfferedFontFamily, nearestFontWeight, type WebFontLoader } from './webFonts';
+import {
+  ICON_FONT_FAMILIES,
+  TEXT_FONT_FAMILIES,
+  isOfferedFontFamily,
+  nearestFontWeight,
+  type WebFontLoader,
+} from './webFonts';
 
 type Load = () => Promise<unknown>;
 type TextFamily = (typeof TEXT_FONT_FAMILIES)[number];
@@ -63,7 +69,11 @@ export interface BrowserWebFontLoaderOptions {
 
 async function addDocumentFace(family: string, url: string): Promise<void> {
   // Any weight and posture asked of an icon family draws this one face, never a synthesised bold.
-  const face = new FontFace(family, `url(${JSON.stringify(url)}) format('woff2')`, { weight: '100 900', style: 'normal', display: 'block' });
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format('woff2')`, {
+    weight: '100 900',
+    style: 'normal',
+    display: 'block',
+  });
   document.fonts.add(face);
   await face.load();
 }

@@ -11,7 +11,10 @@ export const TEXT_FONT_FAMILIES = ['Roboto', 'Open Sans', 'Lato'] as const;
 export const ICON_FONT_FAMILIES = ['FontAwesome5', 'FontAwesome5_Solid'] as const;
 
 export function isOfferedFontFamily(family: string): boolean {
-  return (TEXT_FONT_FAMILIES as readonly string[]).includes(family) || (ICON_FONT_FAMILIES as readonly string[]).includes(family);
+  return (
+    (TEXT_FONT_FAMILIES as readonly string[]).includes(family) ||
+    (ICON_FONT_FAMILIES as readonly string[]).includes(family)
+  );
 }
 
 /**
@@ -24,7 +27,8 @@ export function nearestFontWeight(available: readonly number[], desired: number)
   const below = available.filter((w) => w < desired).sort((a, b) => b - a);
   const above = available.filter((w) => w > desired).sort((a, b) => a - b);
   let order: number[];
-  if (desired >= 400 && desired <= 500) order = [...above.filter((w) => w <= 500), ...below, ...above.filter((w) => w > 500)];
+  if (desired >= 400 && desired <= 500)
+    order = [...above.filter((w) => w <= 500), ...below, ...above.filter((w) => w > 500)];
   else if (desired < 400) order = [...below, ...above];
   else order = [...above, ...below];
   return order[0];

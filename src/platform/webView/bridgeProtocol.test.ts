@@ -5,9 +5,18 @@ const tag = { bridge: BRIDGE_TAG };
 
 describe('readPageMessage', () => {
   it.each([
-    [{ ...tag, type: 'hello', url: 'http://p/a.html', status: 200 }, { type: 'hello', url: 'http://p/a.html', status: 200 }],
-    [{ ...tag, type: 'navigate', id: 3, url: 'next.html', mode: 'replace', extra: 1 }, { type: 'navigate', id: 3, url: 'next.html', mode: 'replace' }],
-    [{ ...tag, type: 'step', steps: -1.7 }, { type: 'step', steps: -1 }],
+    [
+      { ...tag, type: 'hello', url: 'http://p/a.html', status: 200 },
+      { type: 'hello', url: 'http://p/a.html', status: 200 },
+    ],
+    [
+      { ...tag, type: 'navigate', id: 3, url: 'next.html', mode: 'replace', extra: 1 },
+      { type: 'navigate', id: 3, url: 'next.html', mode: 'replace' },
+    ],
+    [
+      { ...tag, type: 'step', steps: -1.7 },
+      { type: 'step', steps: -1 },
+    ],
     [{ ...tag, type: 'back-key', url: 'ignored' }, { type: 'back-key' }],
   ])('reads %j', (data, message) => {
     expect(readPageMessage(data)).toEqual(message);
@@ -31,8 +40,14 @@ describe('readPageMessage', () => {
 
 describe('readViewMessage', () => {
   it.each([
-    [{ ...tag, type: 'proceed', id: 2 }, { type: 'proceed', id: 2 }],
-    [{ ...tag, type: 'config', fixedZoom: 'yes' }, { type: 'config', fixedZoom: false }],
+    [
+      { ...tag, type: 'proceed', id: 2 },
+      { type: 'proceed', id: 2 },
+    ],
+    [
+      { ...tag, type: 'config', fixedZoom: 'yes' },
+      { type: 'config', fixedZoom: false },
+    ],
     [{ type: 'reload' }, null],
     [{ ...tag, type: 'proceed' }, null],
   ])('reads %j as %j', (data, message) => {

@@ -30,10 +30,7 @@ export type PageMessage =
   | { type: 'refused' };
 
 /** What the view tells a page. */
-export type ViewMessage =
-  | { type: 'config'; fixedZoom: boolean }
-  | { type: 'proceed'; id: number }
-  | { type: 'reload' };
+export type ViewMessage = { type: 'config'; fixedZoom: boolean } | { type: 'proceed'; id: number } | { type: 'reload' };
 
 export type Tagged<T> = T & { bridge: typeof BRIDGE_TAG };
 
@@ -67,7 +64,9 @@ export function readPageMessage(data: unknown): PageMessage | null {
   const number = (key: string) => typeof data[key] === 'number' && Number.isFinite(data[key]);
   switch (data.type) {
     case 'hello':
-      return text('url') && number('status') ? { type: 'hello', url: data.url as string, status: data.status as number } : null;
+      return text('url') && number('status')
+        ? { type: 'hello', url: data.url as string, status: data.status as number }
+        : null;
     case 'navigate':
       return number('id') && text('url') && (data.mode === 'push' || data.mode === 'replace')
         ? { type: 'navigate', id: data.id as number, url: data.url as string, mode: data.mode }

@@ -87,7 +87,8 @@ export class FrameEngine {
     const coordinator = this.#coordinator;
     this.controller = {
       loadAsset: async (path) => coordinator.load(this.#files.assetUrl(path)),
-      loadUrl: async (url) => coordinator.load(this.#files.map.toView(this.#files.map.toAddress(url, this.#currentAddress()))),
+      loadUrl: async (url) =>
+        coordinator.load(this.#files.map.toView(this.#files.map.toAddress(url, this.#currentAddress()))),
       reloadPage: async () => coordinator.reload(),
       currentUrl: async () => coordinator.history.current,
       canStepHistory: async (steps) => coordinator.canStep(steps),
@@ -397,4 +398,3 @@ export class FrameEngine {
     return ios.minimumZoomScale === ios.maximumZoomScale;
   }
 }
-

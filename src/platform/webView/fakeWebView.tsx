@@ -155,11 +155,7 @@ export class FakeWebView implements WebViewService {
         };
       }, [page]);
       return (
-        <div
-          data-testid="web-page-view"
-          data-initial-url={initialUrl(props.initialContent)}
-          aria-label={props.title}
-        />
+        <div data-testid="web-page-view" data-initial-url={initialUrl(props.initialContent)} aria-label={props.title} />
       );
     };
   }

@@ -5,7 +5,10 @@ import type { PageMessage, ViewMessage } from './bridgeProtocol';
 import type { NavigationCoordinator } from './pageHistory';
 import type { RefreshControl, WebPageController } from './webPage';
 
-export type PageRequest = Extract<PageMessage, { type: 'navigate' | 'pushed' | 'step' | 'back-key' | 'pull' | 'refresh' }>;
+export type PageRequest = Extract<
+  PageMessage,
+  { type: 'navigate' | 'pushed' | 'step' | 'back-key' | 'pull' | 'refresh' }
+>;
 
 /** The view as the requests of its page reach it. */
 export interface PageRequestTarget {
@@ -28,7 +31,9 @@ export function handlePageRequest(request: PageRequest, view: PageRequestTarget)
   switch (request.type) {
     case 'navigate': {
       const id = request.id;
-      void view.coordinator.pageRequested(view.toView(request.url), request.mode, () => view.send({ type: 'proceed', id }));
+      void view.coordinator.pageRequested(view.toView(request.url), request.mode, () =>
+        view.send({ type: 'proceed', id }),
+      );
       return;
     }
     case 'pushed':

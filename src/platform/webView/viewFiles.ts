@@ -32,7 +32,9 @@ export class ViewFiles {
       this.#held.set(this.assetUrl(path), `data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
     }
     this.#folders = options.pageFolders
-      ? options.pageFolders.map((folder) => `${new URL(options.urlOf(folder), document.baseURI).pathname.replace(/\/+$/, '')}/`)
+      ? options.pageFolders.map(
+          (folder) => `${new URL(options.urlOf(folder), document.baseURI).pathname.replace(/\/+$/, '')}/`,
+        )
       : null;
   }
 

@@ -17,7 +17,11 @@ describe('AddressMap', () => {
 
   it.each([
     // The app's own address names the same files; they open where the view's files are served.
-    ['http://127.0.0.1:8080/downloaded_assets/p/index.html', 'file:///downloaded_assets/p/index.html', 'http://127.0.0.1:4173/downloaded_assets/p/index.html'],
+    [
+      'http://127.0.0.1:8080/downloaded_assets/p/index.html',
+      'file:///downloaded_assets/p/index.html',
+      'http://127.0.0.1:4173/downloaded_assets/p/index.html',
+    ],
     ['http://127.0.0.1:8080/', 'file:///', 'http://127.0.0.1:4173/'],
     // A blob of either origin is no file of the view's: it keeps its address.
     ['blob:http://127.0.0.1:4173/8a1e', 'blob:http://127.0.0.1:4173/8a1e', 'blob:http://127.0.0.1:4173/8a1e'],

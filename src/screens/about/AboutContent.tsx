@@ -10,8 +10,8 @@ import type { AboutPageConfig } from '../../config/records/screens';
 import { launchExternalUrl } from '../../navigation/launchExternalUrl';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { useValue } from '../../toolkit/scope';
-import { TermsPage } from '../terms/TermsPage';
 import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { TermsPage } from '../terms/TermsPage';
 
 function Gap({ height }: { height: number }): ReactNode {
   return <Box aria-hidden sx={{ height, flex: 'none' }} />;
@@ -39,9 +39,13 @@ export function AboutContent({ config }: { config: AboutPageConfig }): ReactNode
       <Gap height={32} />
       <Box component="p" sx={{ ...line, ...text.overline }}>{`VERSION ${app.builderVersion} / ${app.appVersion}`}</Box>
       <Gap height={24} />
-      <Box component="h1" sx={{ ...line, ...text.headline4, color: c }}>{app.appTitle}</Box>
+      <Box component="h1" sx={{ ...line, ...text.headline4, color: c }}>
+        {app.appTitle}
+      </Box>
       <Gap height={4} />
-      <Box component="p" sx={{ ...line, ...text.headline5 }}>{config.developerName}</Box>
+      <Box component="p" sx={{ ...line, ...text.headline5 }}>
+        {config.developerName}
+      </Box>
       <Flexible weight={1} />
       <Gap height={8} />
       <Button
@@ -77,7 +81,11 @@ export function AboutContent({ config }: { config: AboutPageConfig }): ReactNode
         Terms &amp; Conditions
       </Button>
       <Gap height={20} />
-      <Button variant="text" sx={{ ...textButton, flex: 'none' }} onClick={() => void launchExternalUrl(config.contactAddress)}>
+      <Button
+        variant="text"
+        sx={{ ...textButton, flex: 'none' }}
+        onClick={() => void launchExternalUrl(config.contactAddress)}
+      >
         Contact Developer
       </Button>
       <Gap height={20} />

@@ -9,7 +9,12 @@ const HOME = '/dashboard_1_aaaaaaaaaa';
 
 function configWith(about = testAbout()): AppConfig {
   const base = smallAppConfig([testDashboard(HOME), about]);
-  return new AppConfig({ ...base, appTitle: 'KWEZA Live Streaming Advice', appVersion: '2.1.5', builderVersion: '2.43.2' });
+  return new AppConfig({
+    ...base,
+    appTitle: 'KWEZA Live Streaming Advice',
+    appVersion: '2.1.5',
+    builderVersion: '2.43.2',
+  });
 }
 
 const about = testAbout().copyWith({
@@ -35,7 +40,9 @@ describe('AboutScreen', () => {
     expect(screen.getByText('Falvine')).toBeTruthy();
     expect(screen.getByText(/By downloading or using the app/)).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(buttons).toEqual(expect.arrayContaining(["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']));
+    expect(buttons).toEqual(
+      expect.arrayContaining(["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']),
+    );
   });
 
   it("hands the developer's page to the launcher, not awaited", async () => {

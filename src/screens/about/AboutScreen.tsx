@@ -11,9 +11,16 @@ export function AboutScreen({ config }: { config: AboutPageConfig }): ReactNode 
   const content = (
     <Box
       data-testid="about-shade"
-      sx={{ width: '100%', height: '100%', backgroundColor: config.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: config.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent',
+      }}
     >
-      <Box ref={scrollController} sx={{ width: '100%', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        ref={scrollController}
+        sx={{ width: '100%', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         <AboutContent config={config} />
       </Box>
     </Box>

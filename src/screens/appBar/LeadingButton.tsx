@@ -1,9 +1,9 @@
 // The bar's leading button: the drawer button on a page with a drawer, else a
 // back button where the route can go back, else nothing.
-import { useSyncExternalStore, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { TOOLBAR_HEIGHT } from './appBarMetrics';
 import { useScaffoldDrawer } from './scaffoldDrawer';
@@ -23,7 +23,14 @@ function LeadingBox(props: { children: ReactNode }): ReactNode {
   return (
     <div
       data-app-bar-leading=""
-      style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: TOOLBAR_HEIGHT,
+        height: TOOLBAR_HEIGHT,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {props.children}
     </div>
@@ -38,7 +45,12 @@ export function LeadingButton(props: { show: boolean }): ReactNode {
   if (drawer) {
     return (
       <LeadingBox>
-        <IconButton color="inherit" aria-label="Open navigation menu" title="Open navigation menu" onClick={() => drawer.openDrawer()}>
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          title="Open navigation menu"
+          onClick={() => drawer.openDrawer()}
+        >
           <MenuIcon />
         </IconButton>
       </LeadingBox>

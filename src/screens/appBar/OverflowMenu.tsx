@@ -1,8 +1,8 @@
 // The overflow menu's list, fetched the first time a bar opens its menu.
-import type { ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import type { AppTheme } from '../../config/records/appTheme';
 import type { ViewContext } from '../../toolkit/route';
@@ -20,15 +20,15 @@ export function OverflowMenu(props: {
   return (
     <AppThemeProvider theme={props.theme}>
       <MuiThemeScope>
-      <Paper elevation={8} sx={{ bgcolor: appThemeStylesFor(props.theme).pageBackground }}>
-        <MenuList autoFocusItem aria-label="More options">
-          {props.entries.map((entry, index) => (
-            <MenuItem key={index} onClick={() => props.choose(index)}>
-              {entry.text}
-            </MenuItem>
-          ))}
-        </MenuList>
-      </Paper>
+        <Paper elevation={8} sx={{ bgcolor: appThemeStylesFor(props.theme).pageBackground }}>
+          <MenuList autoFocusItem aria-label="More options">
+            {props.entries.map((entry, index) => (
+              <MenuItem key={index} onClick={() => props.choose(index)}>
+                {entry.text}
+              </MenuItem>
+            ))}
+          </MenuList>
+        </Paper>
       </MuiThemeScope>
     </AppThemeProvider>
   );

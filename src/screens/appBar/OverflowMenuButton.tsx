@@ -1,9 +1,9 @@
 // The overflow menu: a popup menu route over its button, offset (0, 50),
 // painted in the scheme's background colour; a chosen entry runs with the
 // bar's context once the menu has closed.
-import { useRef, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import { useRef, type ReactNode } from 'react';
 import type { AppBarMenuEntry } from '../../config/records/appBarAction';
 import { retryingLoad } from '../../toolkit/codeLoader';
 import type { ViewContext } from '../../toolkit/route';
@@ -38,7 +38,14 @@ export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps
   };
 
   return (
-    <IconButton ref={button} color="inherit" aria-label="More options" title="More options" sx={{ p: 1 }} onClick={() => void open()}>
+    <IconButton
+      ref={button}
+      color="inherit"
+      aria-label="More options"
+      title="More options"
+      sx={{ p: 1 }}
+      onClick={() => void open()}
+    >
       <MoreVert />
     </IconButton>
   );

@@ -1,16 +1,16 @@
 // The fixed app bar of the page frames: leading button, title and actions in
 // a 56-high toolbar under the status bar, with the search field laid over the
 // toolbar. The bar owns the search field's model.
-import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModel } from '../../toolkit/scope';
+import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { useFonts } from '../../ui/theme/fonts';
 import { SearchField } from '../search/SearchField';
 import { SearchFieldModel } from '../search/searchFieldModel';
-import { useFonts } from '../../ui/theme/fonts';
-import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 import { SCREEN_APP_BAR_HEIGHT, STATUS_BAR_HEIGHT, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { layoutAppBarActions, type BarAction } from './layoutAppBarActions';
 import { LeadingButton } from './LeadingButton';
@@ -42,7 +42,12 @@ export function AppBarTitle(props: { children: ReactNode }): ReactNode {
   useFonts(styles.record.appBarStyle.titleStyle);
   return (
     // "pre" keeps the title's runs of spaces, still on one line.
-    <Typography component="h1" noWrap data-app-bar-title="" style={{ ...styles.appBar.title, flex: 1, minWidth: 0, whiteSpace: 'pre' }}>
+    <Typography
+      component="h1"
+      noWrap
+      data-app-bar-title=""
+      style={{ ...styles.appBar.title, flex: 1, minWidth: 0, whiteSpace: 'pre' }}
+    >
       {props.children}
     </Typography>
   );
@@ -53,7 +58,10 @@ function ScreenAppBarView({ actions, showLeading, title, elevation, onQueryChang
   useModel(SearchFieldModel);
   const context = useViewContext();
   return (
-    <div data-screen-app-bar="" style={{ position: 'relative', flex: 'none', height: SCREEN_APP_BAR_HEIGHT, overflow: 'hidden' }}>
+    <div
+      data-screen-app-bar=""
+      style={{ position: 'relative', flex: 'none', height: SCREEN_APP_BAR_HEIGHT, overflow: 'hidden' }}
+    >
       <AppBar
         position="static"
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
@@ -68,7 +76,16 @@ function ScreenAppBarView({ actions, showLeading, title, elevation, onQueryChang
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, height: SCREEN_APP_BAR_HEIGHT, pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: STATUS_BAR_HEIGHT,
+          left: 0,
+          right: 0,
+          height: SCREEN_APP_BAR_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchField onQueryChanged={onQueryChanged} height={SCREEN_APP_BAR_HEIGHT} />
       </div>
     </div>

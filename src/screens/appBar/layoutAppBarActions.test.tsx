@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../testing/renderApp';
+import { smallAppConfig, testPage } from '../../testing/smallConfig';
 import type { ViewContext } from '../../toolkit/route';
 import { SearchAction } from '../search/searchAction';
-import { smallAppConfig, testPage } from '../../testing/smallConfig';
-import { renderApp } from '../../testing/renderApp';
 import { planAppBarActions, type BarAction } from './layoutAppBarActions';
 import { ScreenAppBar } from './ScreenAppBar';
 
@@ -49,7 +49,11 @@ describe('the overflow menu', () => {
     expect(screen.queryByText('c')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['c entry', 'd entry']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['c entry', 'd entry']);
     expect(navigator.currentRoute.kind).toBe('menu');
     fireEvent.click(within(menu).getByText('c entry'));
     await waitFor(() => expect(chosen).toHaveBeenCalledTimes(1));

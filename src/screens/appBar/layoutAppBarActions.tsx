@@ -25,7 +25,9 @@ export function layoutAppBarActions(context: ViewContext, actions: readonly BarA
   const plan = planAppBarActions(actions);
   const views: ReactNode[] = plan.inBar.map((action, index) => <Fragment key={index}>{action.barItem}</Fragment>);
   if (plan.inMenu.length > 0) {
-    views.push(<OverflowMenuButton key="overflow" context={context} entries={plan.inMenu.map((action) => action.menuEntry)} />);
+    views.push(
+      <OverflowMenuButton key="overflow" context={context} entries={plan.inMenu.map((action) => action.menuEntry)} />,
+    );
   }
   return views;
 }

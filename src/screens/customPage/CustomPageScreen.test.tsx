@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
 import { FakeWebView } from '../../platform/webView/fakeWebView';
 import { NavigationDecision } from '../../platform/webView/webPage';
-import { lookup } from '../../toolkit/scope';
+import { mountPages, type MountedPages } from '../../testing/mountPages';
 import { smallAppConfig, testDashboard, testPage } from '../../testing/smallConfig';
+import { lookup } from '../../toolkit/scope';
 import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
 import type { LinkPolicy } from './linkPolicy';
-import { mountPages, type MountedPages } from '../../testing/mountPages';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';
 const PAGE = '/custompage_2_bbbbbbbbbb';
@@ -90,7 +90,10 @@ describe('CustomPageScreen', () => {
 
   it('pops at once when the view is not ready yet', async () => {
     mounted.view.unmount();
-    mounted = mountPages(config, { linkPolicy: policy, platform: { webView: new FakeWebView({ reportReadyOnMount: false }) } });
+    mounted = mountPages(config, {
+      linkPolicy: policy,
+      platform: { webView: new FakeWebView({ reportReadyOnMount: false }) },
+    });
     await openPage();
     await act(async () => {
       expect(await mounted.navigator.handleBack()).toBe('popped');

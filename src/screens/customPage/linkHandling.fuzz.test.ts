@@ -3,9 +3,6 @@
 // read or opened, and the only failure that escapes is the launcher's.
 import { describe, expect, it } from 'vitest';
 import { NavigationDecision } from '../../platform/webView/webPage';
-import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
-import { handleLinkRequest, openAssetPage } from './linkHandling';
-import { seededRandom } from '../../testing/seededRandom';
 import {
   collectUnhandledRejections,
   DASHBOARD,
@@ -15,21 +12,105 @@ import {
   pageShownBy,
   readStaysInside,
 } from '../../testing/linkFixture';
+import { seededRandom } from '../../testing/seededRandom';
+import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
+import { handleLinkRequest, openAssetPage } from './linkHandling';
 
 const randomSource = seededRandom;
 
 const SCHEMES = [
-  'zuvendaV3://', 'zuvendav3://', 'ZUVENDAV3://', 'Zuvendav3://', 'zuvendaV3:/', 'zuvendav3:',
-  'http://', 'https://', 'HTTP://', 'Https://', 'http', 'http:', 'tel:', 'TEL:', 'mailto:', 'MailTo:', 'sms:',
-  'market://', 'MARKET://', 'market:', 'javascript:', 'JavaScript:', 'data:text/html,', 'blob:', 'file:///',
-  'vbscript:', 'ftp://', 'about:', 'intent://', '', ' ', '//', '../', './',
+  'zuvendaV3://',
+  'zuvendav3://',
+  'ZUVENDAV3://',
+  'Zuvendav3://',
+  'zuvendaV3:/',
+  'zuvendav3:',
+  'http://',
+  'https://',
+  'HTTP://',
+  'Https://',
+  'http',
+  'http:',
+  'tel:',
+  'TEL:',
+  'mailto:',
+  'MailTo:',
+  'sms:',
+  'market://',
+  'MARKET://',
+  'market:',
+  'javascript:',
+  'JavaScript:',
+  'data:text/html,',
+  'blob:',
+  'file:///',
+  'vbscript:',
+  'ftp://',
+  'about:',
+  'intent://',
+  '',
+  ' ',
+  '//',
+  '../',
+  './',
 ];
-const ROUTES = [PAGE.slice(1), OTHER_PAGE.slice(1), DASHBOARD.slice(1), 'about', 'custompage_1_0000000000', '', '..', '.'];
+const ROUTES = [
+  PAGE.slice(1),
+  OTHER_PAGE.slice(1),
+  DASHBOARD.slice(1),
+  'about',
+  'custompage_1_0000000000',
+  '',
+  '..',
+  '.',
+];
 const PIECES = [
-  '/', '//', '.', '..', '%2e', '%2E', '%2e%2e', '%252e', '%2f', '%2F', '%5c', '%5C', '\\', '%00', '\u0000', '%',
-  '%zz', '?', '#', '://', 'index.html', 'more.html', 'missing.html', 'img', 'broken.html', 'é', 'caf%C3%A9',
-  '%C3', '%FF', '\u202e', '𝕏', '漢字', ' ', '\t', '\n', '~', 'assets', 'downloaded_assets', 'error_page.html',
-  '127.0.0.1:4173', 'www.example.org', '@', ';', 'a', 'Z', '0',
+  '/',
+  '//',
+  '.',
+  '..',
+  '%2e',
+  '%2E',
+  '%2e%2e',
+  '%252e',
+  '%2f',
+  '%2F',
+  '%5c',
+  '%5C',
+  '\\',
+  '%00',
+  '\u0000',
+  '%',
+  '%zz',
+  '?',
+  '#',
+  '://',
+  'index.html',
+  'more.html',
+  'missing.html',
+  'img',
+  'broken.html',
+  'é',
+  'caf%C3%A9',
+  '%C3',
+  '%FF',
+  '\u202e',
+  '𝕏',
+  '漢字',
+  ' ',
+  '\t',
+  '\n',
+  '~',
+  'assets',
+  'downloaded_assets',
+  'error_page.html',
+  '127.0.0.1:4173',
+  'www.example.org',
+  '@',
+  ';',
+  'a',
+  'Z',
+  '0',
 ];
 
 function pick<T>(random: () => number, list: readonly T[]): T {
@@ -83,7 +164,8 @@ describe('link policy under generated links', () => {
 
     expect(decisions).toEqual(new Set([NavigationDecision.allow, NavigationDecision.cancel]));
     for (const read of fake.fakes.assets.reads) {
-      const inside = readStaysInside(read, `downloaded_assets${PAGE}`) || readStaysInside(read, `downloaded_assets${OTHER_PAGE}`);
+      const inside =
+        readStaysInside(read, `downloaded_assets${PAGE}`) || readStaysInside(read, `downloaded_assets${OTHER_PAGE}`);
       expect(inside, read.slice(0, 200)).toBe(true);
     }
     for (const error of escaped) {
@@ -104,9 +186,13 @@ describe('link policy under generated links', () => {
       await openAssetPage(context, PAGE, rest, page);
       const route = navigator.stack[navigator.stack.length - 1];
       const asset = pageShownBy(route, context).assetPath;
-      expect(asset === CUSTOM_PAGE_ERROR_PAGE || readStaysInside(asset, `downloaded_assets${PAGE}`), asset.slice(0, 200)).toBe(true);
+      expect(
+        asset === CUSTOM_PAGE_ERROR_PAGE || readStaysInside(asset, `downloaded_assets${PAGE}`),
+        asset.slice(0, 200),
+      ).toBe(true);
       navigator.pop();
     }
-    for (const read of fake.fakes.assets.reads) expect(readStaysInside(read, `downloaded_assets${PAGE}`), read.slice(0, 200)).toBe(true);
+    for (const read of fake.fakes.assets.reads)
+      expect(readStaysInside(read, `downloaded_assets${PAGE}`), read.slice(0, 200)).toBe(true);
   });
 });

@@ -1,12 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationDecision } from '../../platform/webView/webPage';
-import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
-import {
-  handleLinkRequest,
-  openAssetPage,
-  parseOwnLink,
-  staysInPageFolder,
-} from './linkHandling';
 import {
   collectUnhandledRejections,
   DASHBOARD,
@@ -18,6 +11,8 @@ import {
   settle,
   type LinkWorld,
 } from '../../testing/linkFixture';
+import { CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
+import { handleLinkRequest, openAssetPage, parseOwnLink, staysInPageFolder } from './linkHandling';
 
 type Effect =
   | { kind: 'nothing' }
@@ -43,16 +38,36 @@ beforeEach(() => {
 describe('handleLinkRequest', () => {
   it.each<[string, string, NavigationDecision, Effect]>([
     ['own scheme to the about page', 'zuvendaV3://about', cancel, hub('/about', 'AboutPageConfig')],
-    ['own scheme, lower-case prefix, to a page without rest', `zuvendav3://${PAGE_ID}`, cancel, hub(PAGE, 'CustomPageConfig')],
-    ['a page with a file of its folder', `zuvendaV3://${PAGE_ID}/more.html`, cancel, page(`downloaded_assets${PAGE}/more.html`)],
+    [
+      'own scheme, lower-case prefix, to a page without rest',
+      `zuvendav3://${PAGE_ID}`,
+      cancel,
+      hub(PAGE, 'CustomPageConfig'),
+    ],
+    [
+      'a page with a file of its folder',
+      `zuvendaV3://${PAGE_ID}/more.html`,
+      cancel,
+      page(`downloaded_assets${PAGE}/more.html`),
+    ],
     ['a page with its index', `zuvendav3://${PAGE_ID}/index.html`, cancel, page(`downloaded_assets${PAGE}/index.html`)],
-    ['a page with a file in a subfolder', `zuvendav3://${PAGE_ID}/img/pic.html`, cancel, page(`downloaded_assets${PAGE}/img/pic.html`)],
+    [
+      'a page with a file in a subfolder',
+      `zuvendav3://${PAGE_ID}/img/pic.html`,
+      cancel,
+      page(`downloaded_assets${PAGE}/img/pic.html`),
+    ],
     ['a page with a missing file', `zuvendaV3://${PAGE_ID}/missing.html`, cancel, errorPage],
     ['a page with a file that is not UTF-8', `zuvendaV3://${PAGE_ID}/broken.html`, cancel, errorPage],
     ['a page with a lone "/"', `zuvendaV3://${PAGE_ID}/`, cancel, errorPage],
     ['a page with a query in rest', `zuvendaV3://${PAGE_ID}/more.html?lang=en`, cancel, errorPage],
     ['a page with a fragment in rest', `zuvendaV3://${PAGE_ID}/more.html#setup`, cancel, errorPage],
-    ['a tail cut at a second "://"', `zuvendaV3://${PAGE_ID}/more.html://x`, cancel, page(`downloaded_assets${PAGE}/more.html`)],
+    [
+      'a tail cut at a second "://"',
+      `zuvendaV3://${PAGE_ID}/more.html://x`,
+      cancel,
+      page(`downloaded_assets${PAGE}/more.html`),
+    ],
     ['a dashboard with a path', `zuvendaV3://${DASHBOARD.slice(1)}/home`, cancel, hub(DASHBOARD, 'DashboardConfig')],
     ['the about page with a path', 'zuvendaV3://about/x.html', cancel, hub('/about', 'AboutPageConfig')],
     ['an unknown route', 'zuvendaV3://custompage_1_0000000000', cancel, nothing],
@@ -69,20 +84,55 @@ describe('handleLinkRequest', () => {
     ['"market:" without "//"', 'market:details', allow, nothing],
     ['a relative link', 'tips.html', allow, nothing],
     ['a local file of the view', `file:///downloaded_assets${OTHER_PAGE}/tips.html`, allow, nothing],
-    ['a page of the app\'s own origin', `${ORIGIN}/downloaded_assets${OTHER_PAGE}/tips.html`, allow, nothing],
-    ['a form sent to a page of the own origin', `${ORIGIN}/downloaded_assets${OTHER_PAGE}/thanks.html?rating=5`, allow, nothing],
+    ["a page of the app's own origin", `${ORIGIN}/downloaded_assets${OTHER_PAGE}/tips.html`, allow, nothing],
+    [
+      'a form sent to a page of the own origin',
+      `${ORIGIN}/downloaded_assets${OTHER_PAGE}/thanks.html?rating=5`,
+      allow,
+      nothing,
+    ],
     ['the error page on the own origin', `${ORIGIN}/assets/quenor_sys_zuvenda_error_page.html`, allow, nothing],
-    ['an own-origin address in capitals', `HTTP://127.0.0.1:4173/downloaded_assets${OTHER_PAGE}/tips.html`, allow, nothing],
+    [
+      'an own-origin address in capitals',
+      `HTTP://127.0.0.1:4173/downloaded_assets${OTHER_PAGE}/tips.html`,
+      allow,
+      nothing,
+    ],
     ['the own origin outside the shipped folders', `${ORIGIN}/index.html`, cancel, launcher],
-    ['the own origin climbing out of the shipped folders', `${ORIGIN}/downloaded_assets/../index.html`, cancel, launcher],
-    ['a shipped folder on another port', `http://127.0.0.1:4174/downloaded_assets${OTHER_PAGE}/tips.html`, cancel, launcher],
+    [
+      'the own origin climbing out of the shipped folders',
+      `${ORIGIN}/downloaded_assets/../index.html`,
+      cancel,
+      launcher,
+    ],
+    [
+      'a shipped folder on another port',
+      `http://127.0.0.1:4174/downloaded_assets${OTHER_PAGE}/tips.html`,
+      cancel,
+      launcher,
+    ],
     ['a script link', 'javascript:alert(1)', allow, nothing],
     ['empty text', '', allow, nothing],
     ['traversal with ".."', `zuvendaV3://${PAGE_ID}/../${OTHER_PAGE.slice(1)}/index.html`, cancel, errorPage],
-    ['traversal with encoded dots', `zuvendaV3://${PAGE_ID}/%2e%2E/${OTHER_PAGE.slice(1)}/index.html`, cancel, errorPage],
-    ['traversal with an encoded slash', `zuvendaV3://${PAGE_ID}/..%2f${OTHER_PAGE.slice(1)}%2findex.html`, cancel, errorPage],
+    [
+      'traversal with encoded dots',
+      `zuvendaV3://${PAGE_ID}/%2e%2E/${OTHER_PAGE.slice(1)}/index.html`,
+      cancel,
+      errorPage,
+    ],
+    [
+      'traversal with an encoded slash',
+      `zuvendaV3://${PAGE_ID}/..%2f${OTHER_PAGE.slice(1)}%2findex.html`,
+      cancel,
+      errorPage,
+    ],
     ['traversal with backslashes', `zuvendaV3://${PAGE_ID}/..\\${OTHER_PAGE.slice(1)}\\index.html`, cancel, errorPage],
-    ['traversal with an encoded backslash', `zuvendaV3://${PAGE_ID}/..%5c..%5cassets%5cerror_page.html`, cancel, errorPage],
+    [
+      'traversal with an encoded backslash',
+      `zuvendaV3://${PAGE_ID}/..%5c..%5cassets%5cerror_page.html`,
+      cancel,
+      errorPage,
+    ],
     ['a "." segment', `zuvendaV3://${PAGE_ID}/./more.html`, cancel, errorPage],
     ['a doubled slash', `zuvendaV3://${PAGE_ID}//more.html`, cancel, errorPage],
     ['a route of ".."', 'zuvendaV3://../assets/error_page.html', cancel, nothing],

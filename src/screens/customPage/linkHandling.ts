@@ -3,16 +3,16 @@
 // further files of a page's asset folder (straight onto the navigator); web,
 // SMS, mail, store and telephone links leave the app through the system's URL
 // launcher; everything else stays in the web view.
-import type { CustomPageConfig } from '../../config/records/screens';
 import { AppConfig } from '../../config/records/appConfig';
-import { platform } from '../../platform/services';
-import { NavigationDecision, type NavigationRequest } from '../../platform/webView/webPage';
-import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
-import { openCustomPageRoute } from './openCustomPageRoute';
-import type { ViewContext } from '../../toolkit/route';
-import { lookup } from '../../toolkit/scope';
+import type { CustomPageConfig } from '../../config/records/screens';
 import { launchExternalUrl } from '../../navigation/launchExternalUrl';
 import { requestNavigation } from '../../navigation/navigationHub';
+import { platform } from '../../platform/services';
+import { NavigationDecision, type NavigationRequest } from '../../platform/webView/webPage';
+import type { ViewContext } from '../../toolkit/route';
+import { lookup } from '../../toolkit/scope';
+import { copyCustomPageConfig, CUSTOM_PAGE_ERROR_PAGE } from './customPageConfig';
+import { openCustomPageRoute } from './openCustomPageRoute';
 
 /** The two prefixes of the app's own links; the test is case-sensitive. */
 export const OWN_LINK_PREFIXES = ['zuvendaV3://', 'zuvendav3://'] as const;

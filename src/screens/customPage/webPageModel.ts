@@ -1,7 +1,7 @@
 // What the custom page and the terms page models share: the view's controller
 // once it is ready, pull-to-refresh that reloads it, and the load states.
-import { Model } from '../../toolkit/model';
 import { RefreshControl, type WebPageController } from '../../platform/webView/webPage';
+import { Model } from '../../toolkit/model';
 import { PageLoading } from './pageStates';
 
 export abstract class WebPageModel<S extends object> extends Model<S | PageLoading> {

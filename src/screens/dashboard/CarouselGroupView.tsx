@@ -16,7 +16,10 @@ export function carouselRowHeight(width: number): number {
 }
 
 /** Draws one member at the given size (width null: as wide as its content). */
-export type CarouselCellRenderer = (component: DashboardComponent, size: { width: number | null; height: number }) => ReactNode;
+export type CarouselCellRenderer = (
+  component: DashboardComponent,
+  size: { width: number | null; height: number },
+) => ReactNode;
 
 export interface CarouselGroupViewProps {
   group: CarouselGroup;

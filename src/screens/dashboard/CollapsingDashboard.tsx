@@ -12,26 +12,26 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import type { AppTheme } from '../../config/records/appTheme';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
 import { LeadingButton, type DashboardConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/appTheme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
+import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
+import { LazyListSearchResultsView } from '../search/lazyResults';
 import { screenAppBarActions } from '../search/searchAction';
 import { SearchFieldShown, SearchFieldModel } from '../search/searchFieldModel';
 import { SearchModel } from '../search/searchModel';
-import { LazyListSearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
-import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
 import { easeInOut, useAnimationController } from './animation';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DashboardGrid, DASHBOARD_COLUMNS } from './DashboardGrid';
 import { ListAppBar, ScrollOffset } from './ListAppBar';
 import { barElevationFor, TOOLBAR_HEIGHT } from './listAppBarMetrics';
-import { useRememberedScroll } from './scrollMemory';
-import { scrollStyle } from './scrolling';
 import { listIdOf } from './listIds';
-import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
+import { scrollStyle } from './scrolling';
+import { useRememberedScroll } from './scrollMemory';
 
 export interface CollapsingDashboardProps {
   dashboard: DashboardConfig;
@@ -51,11 +51,14 @@ export const DashboardPage = memo(function DashboardPage(props: {
 }): ReactNode {
   return (
     <IosPlatformTheme>
-      <DashboardGrid key={listIdOf(props.components)} components={props.components} columns={props.columns ?? DASHBOARD_COLUMNS} />
+      <DashboardGrid
+        key={listIdOf(props.components)}
+        components={props.components}
+        columns={props.columns ?? DASHBOARD_COLUMNS}
+      />
     </IosPlatformTheme>
   );
 });
-
 
 export function CollapsingDashboard(props: CollapsingDashboardProps): ReactNode {
   return (

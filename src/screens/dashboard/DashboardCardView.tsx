@@ -9,9 +9,9 @@ import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
 import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
 import { cardOutlineStyle, insetsCss } from '../../ui/cardStyles';
 import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { textStyleCss } from '../../ui/theme/appThemeStyles';
 import { useFonts } from '../../ui/theme/fonts';
 import { InkWell } from './InkWell';
-import { textStyleCss } from '../../ui/theme/appThemeStyles';
 
 export const LABEL_STRIP_MIN_HEIGHT = 67;
 
@@ -62,7 +62,9 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
       }}
     >
       {/* The label as stored: a run of spaces stays a run. */}
-      <span style={{ lineHeight: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...labelCss }}>{card.label}</span>
+      <span style={{ lineHeight: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...labelCss }}>
+        {card.label}
+      </span>
       <span style={{ display: 'block', height: 2.5 }} />
     </div>
   );
@@ -70,7 +72,13 @@ export function DashboardCardView(props: DashboardCardViewProps): ReactNode {
   return (
     <div
       data-dashboard-card=""
-      style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: insetsCss(card.margin), display: 'flex' }}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: insetsCss(card.margin),
+        display: 'flex',
+      }}
     >
       <div
         style={{
@@ -116,7 +124,10 @@ export function GroupTitleView(props: { title: GroupTitle }): ReactNode {
   useFonts(title.titleStyle);
   const titleCss = title.titleStyle ? textStyleCss(title.titleStyle) : styles.text.headline6;
   return (
-    <div data-group-title="" style={{ padding: insetsCss(title.padding), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-group-title=""
+      style={{ padding: insetsCss(title.padding), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <span style={{ lineHeight: 'normal', overflowWrap: 'anywhere', ...titleCss }}>{title.title}</span>
     </div>
   );

@@ -4,14 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
 import type { DashboardConfig } from '../../config/records/screens';
-
 import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { FakeHistory } from '../../toolkit/fakeHistory';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { ValueProvider } from '../../toolkit/scope';
-import { SearchFieldScope, SearchScope } from '../frame/SearchScope';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { SearchFieldScope, SearchScope } from '../frame/SearchScope';
 import { collapsingDashboard, DashboardContent } from './DashboardContent';
 
 const WELCOME = '/dashboard_1613743156_527ef4f810';
@@ -53,7 +52,12 @@ function show(dashboard: DashboardConfig, under?: string): Navigator {
   render(
     <ValueProvider type={AppConfig} value={generatedAppConfig()}>
       <AppThemeProvider theme={generatedAppConfig().theme}>
-        <NavigatorView routes={routes} initialRoute={under ?? dashboard.routeId} navigatorKey={key} history={new FakeHistory()} />
+        <NavigatorView
+          routes={routes}
+          initialRoute={under ?? dashboard.routeId}
+          navigatorKey={key}
+          history={new FakeHistory()}
+        />
       </AppThemeProvider>
     </ValueProvider>,
   );
@@ -92,8 +96,20 @@ describe('DashboardContent', () => {
   });
 
   it.each([
-    { name: 'KWEZA: title, search, no back button', routeId: KWEZA, under: '/below', title: 'KWEZA Live Streaming Advice', back: 0 },
-    { name: 'Live Football: title, search and a back button', routeId: LIVE_FOOTBALL, under: '/below', title: 'Live Football Streaming Here !!', back: 1 },
+    {
+      name: 'KWEZA: title, search, no back button',
+      routeId: KWEZA,
+      under: '/below',
+      title: 'KWEZA Live Streaming Advice',
+      back: 0,
+    },
+    {
+      name: 'Live Football: title, search and a back button',
+      routeId: LIVE_FOOTBALL,
+      under: '/below',
+      title: 'Live Football Streaming Here !!',
+      back: 1,
+    },
   ])('heads a collapsing dashboard with its list bar ($name)', ({ routeId, under, title, back }) => {
     show(record(routeId), under);
     expect(barRoom()).not.toBeNull();

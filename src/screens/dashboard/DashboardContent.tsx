@@ -2,12 +2,12 @@
 // alone, as a scroll view of its own. With one, it is the collapsing
 // dashboard (CollapsingDashboard.tsx), whose code arrives on its own.
 import type { ReactNode } from 'react';
-import type { DashboardConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/appTheme';
+import type { DashboardConfig } from '../../config/records/screens';
 import { deferredComponent } from '../../toolkit/deferred';
-import type { CollapsingDashboardProps } from './CollapsingDashboard';
-import { ScreenBodyFailure } from '../frame/screenFailures';
 import { useScope } from '../../toolkit/scope';
+import { ScreenBodyFailure } from '../frame/screenFailures';
+import type { CollapsingDashboardProps } from './CollapsingDashboard';
 import { DASHBOARD_COLUMNS, StandaloneDashboardGrid } from './DashboardGrid';
 import { listIdOf } from './listIds';
 import { resolveComponents } from './resolveComponents';

@@ -8,9 +8,9 @@ import { BorderSide, EdgeInsets, RoundedBorder } from '../../config/records/geom
 import { IconGlyph } from '../../config/records/icon';
 import { installFakePlatform } from '../../testing/fakePlatform';
 import { testDashboard } from '../../testing/smallConfig';
+import { NativeAdFailedListener, useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { DashboardGrid } from './DashboardGrid';
-import { NativeAdFailedListener, useNativeAdFailed } from '../../ui/nativeAdFailedNotification';
 
 // Each native-ad tile is drawn as a button that reports its ad as failed.
 vi.mock('../../ads/native/NativeAdTileView', () => ({
@@ -39,13 +39,23 @@ const dashboard = testDashboard('/dashboard_1613745335_d6448392da', {
 
 /** Native-ad tiles made from identical values: still distinct components. */
 function nativeTile(name: string): NativeAdTile {
-  const tile = new NativeAdTile({ screen: dashboard, backgroundImage: 'downloaded_assets/ad.jpg', margin: EdgeInsets.all(5), border });
+  const tile = new NativeAdTile({
+    screen: dashboard,
+    backgroundImage: 'downloaded_assets/ad.jpg',
+    margin: EdgeInsets.all(5),
+    border,
+  });
   nativeNames.set(tile, name);
   return tile;
 }
 
 const title = (text: string) =>
-  new GroupTitle({ title: text, gridSpan: new GridSpan({ columns: 5, rows: null }), titleStyle: null, padding: EdgeInsets.all(10) });
+  new GroupTitle({
+    title: text,
+    gridSpan: new GridSpan({ columns: 5, rows: null }),
+    titleStyle: null,
+    padding: EdgeInsets.all(10),
+  });
 
 const card = () =>
   new DashboardCard({

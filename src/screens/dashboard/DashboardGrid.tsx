@@ -13,8 +13,8 @@ import {
 } from 'react';
 import type { NativeAdTile } from '../../config/records/components';
 import type { DashboardComponent } from '../../config/records/dashboardParts';
-import { renderDashboardComponent } from './componentViews';
 import { NativeAdFailedListener, type NativeAdFailedNotification } from '../../ui/nativeAdFailedNotification';
+import { renderDashboardComponent } from './componentViews';
 import { scrollStyle } from './scrolling';
 import { placeStaggered } from './staggeredPlacement';
 
@@ -58,7 +58,11 @@ export function withoutTile(items: readonly DashboardComponent[], tile: NativeAd
 let lastGridWidth = 0;
 const knownExtents = new WeakMap<DashboardComponent, { gridWidth: number; extent: number }>();
 
-function rememberedExtents(items: readonly DashboardComponent[], keys: readonly string[], gridWidth: number): Map<string, number> {
+function rememberedExtents(
+  items: readonly DashboardComponent[],
+  keys: readonly string[],
+  gridWidth: number,
+): Map<string, number> {
   const extents = new Map<string, number>();
   items.forEach((item, index) => {
     const known = knownExtents.get(item);
@@ -92,7 +96,9 @@ export function DashboardGrid(props: DashboardGridProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef(new Map<string, HTMLDivElement>());
   const [width, setWidth] = useState(lastGridWidth);
-  const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => rememberedExtents(items, keys, lastGridWidth));
+  const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() =>
+    rememberedExtents(items, keys, lastGridWidth),
+  );
   // What the cells were last drawn from: heights are remembered only for the width they were drawn at.
   const drawn = useRef({ items, keys, width });
   drawn.current = { items, keys, width };

@@ -29,7 +29,11 @@ function spreadInk(element: HTMLElement, clientX: number, clientY: number): HTML
   spot.style.top = `${y - radius}px`;
   spot.style.width = spot.style.height = `${radius * 2}px`;
   element.append(spot);
-  spot.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: ENTER_MS, easing: EASING, fill: 'forwards' });
+  spot.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+    duration: ENTER_MS,
+    easing: EASING,
+    fill: 'forwards',
+  });
   return spot;
 }
 
@@ -47,7 +51,11 @@ export function InkWell({ onTap, style, children }: InkWellProps): ReactNode {
   const fade = (spot: HTMLSpanElement) => {
     // An animation runs its course even when the surface is hidden meanwhile.
     if (typeof spot.animate !== 'function') return spot.remove();
-    const fading = spot.animate([{ opacity: INK_OPACITY }, { opacity: 0 }], { duration: EXIT_MS, easing: EASING, fill: 'forwards' });
+    const fading = spot.animate([{ opacity: INK_OPACITY }, { opacity: 0 }], {
+      duration: EXIT_MS,
+      easing: EASING,
+      fill: 'forwards',
+    });
     fading.finished.then(
       () => spot.remove(),
       () => spot.remove(),

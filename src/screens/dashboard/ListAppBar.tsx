@@ -2,11 +2,11 @@
 // neither pinned nor floating: it takes its expanded height at the top of the
 // content, shrinks to its collapsed height while its top stays in view, then
 // scrolls away with the content and comes back only at the top.
-import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import type { ViewContext } from '../../toolkit/route';
+import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewContext } from '../../toolkit/NavigatorView';
+import type { ViewContext } from '../../toolkit/route';
 import { useModel } from '../../toolkit/scope';
 import { TITLE_SPACING } from '../appBar/appBarMetrics';
 import { layoutAppBarActions, type BarAction } from '../appBar/layoutAppBarActions';

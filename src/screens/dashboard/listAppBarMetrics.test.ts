@@ -8,7 +8,9 @@ describe('listAppBarExtents', () => {
     { name: 'expanded lower than collapsed keeps the collapsed extent', status: 24, expanded: 20, min: 80, max: 80 },
     { name: 'no status bar, expanded 56', status: 0, expanded: 56, min: 56, max: 56 },
   ])('$name', ({ status, expanded, min, max }) => {
-    expect(listAppBarExtents({ statusBarHeight: status, expandedHeight: expanded, collapsedHeight: 56 + status })).toEqual({
+    expect(
+      listAppBarExtents({ statusBarHeight: status, expandedHeight: expanded, collapsedHeight: 56 + status }),
+    ).toEqual({
       minExtent: min,
       maxExtent: max,
     });
@@ -16,7 +18,13 @@ describe('listAppBarExtents', () => {
 });
 
 describe('listAppBarFrame', () => {
-  const tall = { statusBarHeight: 24, expandedHeight: 120, collapsedHeight: 80, overlapsContent: false, scrolled: false };
+  const tall = {
+    statusBarHeight: 24,
+    expandedHeight: 120,
+    collapsedHeight: 80,
+    overlapsContent: false,
+    scrolled: false,
+  };
 
   it.each([
     { shrink: 0, extent: 144, opacity: 1 },
@@ -62,10 +70,19 @@ describe('listAppBarFrame', () => {
     { scrolled: false, overlaps: true, given: null, elevation: 4 },
     { scrolled: true, overlaps: false, given: 0, elevation: 0 },
     { scrolled: false, overlaps: true, given: 8, elevation: 8 },
-  ])('scrolled $scrolled, overlapping $overlaps, given $given: elevation $elevation', ({ scrolled, overlaps, given, elevation }) => {
-    const frame = listAppBarFrame({ ...tall, shrinkOffset: 0, scrolled, overlapsContent: overlaps, elevation: given });
-    expect(frame.elevation).toBe(elevation);
-  });
+  ])(
+    'scrolled $scrolled, overlapping $overlaps, given $given: elevation $elevation',
+    ({ scrolled, overlaps, given, elevation }) => {
+      const frame = listAppBarFrame({
+        ...tall,
+        shrinkOffset: 0,
+        scrolled,
+        overlapsContent: overlaps,
+        elevation: given,
+      });
+      expect(frame.elevation).toBe(elevation);
+    },
+  );
 });
 
 describe('barElevationFor', () => {

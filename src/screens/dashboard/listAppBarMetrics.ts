@@ -58,5 +58,5 @@ export function listAppBarFrame(input: ListAppBarFrameInput): ListAppBarFrame {
 
 /** Elevation given to the bar: the default when its colour is opaque, none for a translucent bar. */
 export function barElevationFor(barColor: number): number | null {
-  return (barColor >>> 24) === 0xff ? null : 0;
+  return barColor >>> 24 === 0xff ? null : 0;
 }

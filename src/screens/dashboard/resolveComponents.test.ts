@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig } from '../../config/records/appConfig';
+import type { DashboardTile } from '../../config/records/components';
 import { DashboardLink, type DashboardComponent } from '../../config/records/dashboardParts';
 import type { DashboardConfig } from '../../config/records/screens';
-import type { DashboardTile } from '../../config/records/components';
 import { installFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import type { LookupScope } from '../../toolkit/scope';
 import { resolveComponents, resolveLink } from './resolveComponents';
@@ -62,9 +62,9 @@ describe('resolveLink', () => {
   });
 
   it('searches custom page entries and the about page too', () => {
-    expect(resolveLink(link('/custompage_1667117246_02deba057d', '/carouselgroup_1613752736_44d932eb0c'), scope)?.kind).toBe(
-      'DashboardTile',
-    );
+    expect(
+      resolveLink(link('/custompage_1667117246_02deba057d', '/carouselgroup_1613752736_44d932eb0c'), scope)?.kind,
+    ).toBe('DashboardTile');
     expect(resolveLink(link('/about', 'anything'), scope)).toBeNull();
   });
 });

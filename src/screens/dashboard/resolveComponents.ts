@@ -29,7 +29,10 @@ export function resolveLinks(links: readonly DashboardLink[], scope: LookupScope
 }
 
 /** The dashboard's components, resolved on the first call and kept on the record for the rest of the run. */
-export function resolveComponents(dashboard: DashboardConfig, scope: LookupScope | null): readonly DashboardComponent[] {
+export function resolveComponents(
+  dashboard: DashboardConfig,
+  scope: LookupScope | null,
+): readonly DashboardComponent[] {
   const slot = dashboard.resolvedComponents;
   if (!slot.value) slot.value = Object.freeze(resolveLinks(dashboard.componentLinks, scope));
   return slot.value;

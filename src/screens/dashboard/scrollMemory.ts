@@ -1,8 +1,8 @@
 // Scroll positions remembered within a route, under a storage key: a view
 // built again in the same route starts where the last one was left.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import type { Route } from '../../toolkit/route';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import type { Route } from '../../toolkit/route';
 
 const storage = new WeakMap<Route, Map<string, number>>();
 
@@ -28,7 +28,11 @@ export interface RememberedScroll {
  * (a view covered by another keeps its own offset out of it), and restores it
  * when the view is built again in the route and when the route comes back on top.
  */
-export function useRememberedScroll(ref: RefObject<HTMLElement | null>, key: string, active: boolean): RememberedScroll {
+export function useRememberedScroll(
+  ref: RefObject<HTMLElement | null>,
+  key: string,
+  active: boolean,
+): RememberedScroll {
   const route = useRoute();
   const navigator = useNavigator();
   const offsets = routeScrollOffsets(route);

@@ -7,7 +7,10 @@ const count = (columns: number, rows: number): StaggeredItem => ({ columns, rows
 /** [column, columnSpan, top, height] of each cell. */
 function placed(items: StaggeredItem[], width = 360) {
   const layout = placeStaggered(items, width, 3);
-  return { cells: layout.cells.map((c) => [c.column, c.columnSpan, c.mainOffset, c.mainExtent]), height: layout.mainExtent };
+  return {
+    cells: layout.cells.map((c) => [c.column, c.columnSpan, c.mainOffset, c.mainExtent]),
+    height: layout.mainExtent,
+  };
 }
 
 describe('placeStaggered on a 360-wide grid of three columns', () => {

@@ -21,7 +21,15 @@ export function useStatusBarHeight(): [number, ReactNode] {
     <div
       ref={probe}
       aria-hidden
-      style={{ position: 'absolute', top: 0, left: 0, width: 0, height: STATUS_BAR_HEIGHT, visibility: 'hidden', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: 0,
+        height: STATUS_BAR_HEIGHT,
+        visibility: 'hidden',
+        pointerEvents: 'none',
+      }}
     />
   );
   return [height, view];

@@ -9,8 +9,8 @@ import type { AnyScreenConfig } from '../../config/records/screens';
 import { navigationHub } from '../../navigation/navigationHub';
 import { installFakePlatform } from '../../testing/fakePlatform';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
-import { LocalHistoryEntry, type RouteBuilder } from '../../toolkit/route';
 import { NavigatorView } from '../../toolkit/NavigatorView';
+import { LocalHistoryEntry, type RouteBuilder } from '../../toolkit/route';
 import { ValueProvider } from '../../toolkit/scope';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { NavigationDrawer } from './NavigationDrawer';
@@ -74,7 +74,9 @@ describe('NavigationDrawer', () => {
     mountDrawer(drawer);
     const shown = rows();
     expect(shown.map(rowKind)).toEqual(
-      drawer.items.map((item) => ({ DrawerScreenLink: 'link', DrawerDivider: 'divider', DrawerSectionHeader: 'header' })[item.kind]),
+      drawer.items.map(
+        (item) => ({ DrawerScreenLink: 'link', DrawerDivider: 'divider', DrawerSectionHeader: 'header' })[item.kind],
+      ),
     );
     expect(shown.filter((row) => rowKind(row) === 'link')).toHaveLength(23);
     drawer.items.forEach((item, index) => {

@@ -175,7 +175,10 @@ export function DrawerScreenLinkView({ link }: { link: DrawerScreenLink }): Reac
       >
         <IconGlyphView glyph={screen.icon} />
       </span>
-      <span data-drawer-link-title="" style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'pre-wrap', ...styles.text.subtitle1 }}>
+      <span
+        data-drawer-link-title=""
+        style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'pre-wrap', ...styles.text.subtitle1 }}
+      >
         {screen.title}
       </span>
     </ListItemButton>

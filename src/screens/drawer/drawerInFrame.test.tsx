@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
 import { DrawerConfig, DrawerDivider, DrawerScreenLink, DrawerSectionHeader } from '../../config/records/drawer';
-
-import { PageScaffold } from '../frame/PageScaffold';
 import { renderApp } from '../../testing/renderApp';
 import { smallAppConfig, testPage } from '../../testing/smallConfig';
+import { PageScaffold } from '../frame/PageScaffold';
 
 // A small test configuration: a page that carries the drawer, and the page its link opens.
 const home = testPage('/custompage_1_aaaaaaaaaa', { title: 'Drawer home', leadingButton: 'drawer' });
@@ -15,7 +14,12 @@ function testConfig(): AppConfig {
   const base = smallAppConfig([home, target]);
   const drawer = new DrawerConfig({
     ...base.drawer,
-    items: [new DrawerSectionHeader('Pages'), new DrawerScreenLink(target), new DrawerDivider(10, 1, 15), new DrawerScreenLink(home)],
+    items: [
+      new DrawerSectionHeader('Pages'),
+      new DrawerScreenLink(target),
+      new DrawerDivider(10, 1, 15),
+      new DrawerScreenLink(home),
+    ],
     title: 'Test drawer',
     scrollController: undefined,
   });
@@ -25,7 +29,10 @@ function testConfig(): AppConfig {
 describe('the drawer in a page frame', () => {
   it('opens from the leading button, and a link closes it and opens its screen', async () => {
     const routes = Object.fromEntries(
-      [home, target].map((page) => [page.routeId, () => <PageScaffold screen={page} content={<p>{page.title} body</p>} />]),
+      [home, target].map((page) => [
+        page.routeId,
+        () => <PageScaffold screen={page} content={<p>{page.title} body</p>} />,
+      ]),
     );
     const { navigator } = renderApp(testConfig(), routes, home.routeId);
 

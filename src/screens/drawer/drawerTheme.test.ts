@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { drawerColorScheme, generatedDrawer } from '../../config/generated/drawer';
 import { baseTheme } from '../../config/generated/themes';
-import { DrawerConfig } from '../../config/records/drawer';
 import type { ColorScheme } from '../../config/records/colorScheme';
+import { DrawerConfig } from '../../config/records/drawer';
 import { TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextStyleName } from '../../config/records/textStyles';
 import { deriveTheme } from '../../config/records/themeDerivation';
 import { IconStyle } from '../../config/records/themeStyles';
@@ -56,12 +56,15 @@ describe('drawerTheme', () => {
   it.each([
     ['light', DRAWER_ON_PRIMARY],
     ['dark', DRAWER_ON_SURFACE],
-  ] as const)('a missing accent style takes the surrounding accent style in the bar colour of a %s scheme', (brightness, color) => {
-    const ambient = baseTheme();
-    const theme = drawerTheme(drawerWith(new TextTheme({}), { brightness }), ambient);
-    expect(theme.accentTextTheme.headline5).toEqual(ambient.accentTextTheme.headline5!.copyWith({ color }));
-    expect(theme.accentTextTheme.subtitle1).toEqual(ambient.accentTextTheme.subtitle1!.copyWith({ color }));
-  });
+  ] as const)(
+    'a missing accent style takes the surrounding accent style in the bar colour of a %s scheme',
+    (brightness, color) => {
+      const ambient = baseTheme();
+      const theme = drawerTheme(drawerWith(new TextTheme({}), { brightness }), ambient);
+      expect(theme.accentTextTheme.headline5).toEqual(ambient.accentTextTheme.headline5!.copyWith({ color }));
+      expect(theme.accentTextTheme.subtitle1).toEqual(ambient.accentTextTheme.subtitle1!.copyWith({ color }));
+    },
+  );
 
   it('a style neither theme sets keeps the derived default', () => {
     const ambient = baseTheme().copyWith({ textTheme: new TextTheme({}) });

@@ -1,10 +1,16 @@
 // The theme the drawer draws under: its own colour scheme, its own text styles
 // where it sets them and the surrounding theme's (recoloured) where it does not.
-import { withOpacity } from '../../config/records/color';
-import type { DrawerConfig } from '../../config/records/drawer';
 import type { AppTheme } from '../../config/records/appTheme';
+import { withOpacity } from '../../config/records/color';
 import { onBarColor } from '../../config/records/colorScheme';
-import { TEXT_STYLE_NAMES, TextTheme, type TextStyle, type TextStyleName, type TextThemeFields } from '../../config/records/textStyles';
+import type { DrawerConfig } from '../../config/records/drawer';
+import {
+  TEXT_STYLE_NAMES,
+  TextTheme,
+  type TextStyle,
+  type TextStyleName,
+  type TextThemeFields,
+} from '../../config/records/textStyles';
 import { deriveTheme } from '../../config/records/themeDerivation';
 import { DividerStyle } from '../../config/records/themeStyles';
 
@@ -26,7 +32,8 @@ function computeDrawerTheme(drawer: DrawerConfig, ambient: AppTheme): AppTheme {
 
   const accent: Partial<TextThemeFields> = {};
   for (const name of ACCENT_STYLES) {
-    accent[name] = own(drawer.textTheme, name, ambient.accentTextTheme[name], onBarColor(scheme)) ?? derived.accentTextTheme[name];
+    accent[name] =
+      own(drawer.textTheme, name, ambient.accentTextTheme[name], onBarColor(scheme)) ?? derived.accentTextTheme[name];
   }
 
   return derived.copyWith({

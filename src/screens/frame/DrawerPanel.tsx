@@ -1,10 +1,10 @@
 // The side panel that holds the navigation drawer; it also opens by a swipe
 // from the leading edge.
-import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
 import type { DrawerConfig } from '../../config/records/drawer';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
+import { NavigationDrawer } from '../drawer/NavigationDrawer';
 
 export default function DrawerPanel(props: {
   drawer: DrawerConfig;
@@ -14,16 +14,16 @@ export default function DrawerPanel(props: {
 }): ReactNode {
   return (
     <MuiThemeScope>
-    <SwipeableDrawer
-      anchor="left"
-      open={props.open}
-      onOpen={props.onOpen}
-      onClose={props.onClose}
-      // A sideways drag on the edge strip is ours: left to the browser it becomes its back gesture.
-      slotProps={{ swipeArea: { style: { touchAction: 'pan-y' } } }}
-    >
-      <NavigationDrawer drawer={props.drawer} />
-    </SwipeableDrawer>
+      <SwipeableDrawer
+        anchor="left"
+        open={props.open}
+        onOpen={props.onOpen}
+        onClose={props.onClose}
+        // A sideways drag on the edge strip is ours: left to the browser it becomes its back gesture.
+        slotProps={{ swipeArea: { style: { touchAction: 'pan-y' } } }}
+      >
+        <NavigationDrawer drawer={props.drawer} />
+      </SwipeableDrawer>
     </MuiThemeScope>
   );
 }

@@ -4,13 +4,13 @@
 import type { ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banner/bannerSlot';
 import { AppConfig } from '../../config/records/appConfig';
-import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
 import type { AppTheme } from '../../config/records/appTheme';
+import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
 import { FailureBoundary } from '../../toolkit/FailureBoundary';
 import { useValue } from '../../toolkit/scope';
-import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
-import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import { backgroundDecoration, decorationStyle } from '../../ui/backgroundDecoration';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { ScaffoldDrawerContext } from '../appBar/scaffoldDrawer';
 import { useFrameDrawer } from './frameDrawer';
 import { ScreenBodyFailure } from './screenFailures';
 
@@ -29,7 +29,11 @@ export function FrameShell(props: { screen: AnyScreenConfig; theme: AppTheme; ch
   const timing = screen.routeId === config.homeRoute && decoration.image ? { elementtiming: 'home-background' } : {};
   return (
     <AppThemeProvider theme={theme}>
-      <div data-page-frame={screen.routeId} {...timing} style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
+      <div
+        data-page-frame={screen.routeId}
+        {...timing}
+        style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}
+      >
         <ScaffoldDrawerContext.Provider value={drawer.control}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
             {/* A body that throws costs the body alone: the frame, its banner and back stay. */}

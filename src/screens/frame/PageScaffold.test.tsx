@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppTheme } from '../../config/records/appTheme';
-import { AppBarStyle } from '../../config/records/themeStyles';
-
 import type { AnyScreenConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/search';
-import { smallAppConfig, testAbout, testBaseTheme, testPage } from '../../testing/smallConfig';
+import { AppBarStyle } from '../../config/records/themeStyles';
 import { renderApp } from '../../testing/renderApp';
+import { smallAppConfig, testAbout, testBaseTheme, testPage } from '../../testing/smallConfig';
 import { PageScaffold } from './PageScaffold';
 
 const home = testPage('/custompage_1_aaaaaaaaaa', { title: 'Home page' });
@@ -117,7 +116,9 @@ describe('search in a page frame', () => {
   const football = testPage('/custompage_3_cccccccccc', { title: 'Football', keywords: ['football', 'live'] });
 
   function crossFade(): string | null {
-    return frameOf(searchable).querySelector('[data-search-cross-fade]')?.getAttribute('data-search-cross-fade') ?? null;
+    return (
+      frameOf(searchable).querySelector('[data-search-cross-fade]')?.getAttribute('data-search-cross-fade') ?? null
+    );
   }
 
   function fieldState(): string | null {

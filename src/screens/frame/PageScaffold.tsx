@@ -2,17 +2,17 @@
 // screen's app bar over its content, whose search results can take the
 // content's place.
 import type { ReactNode } from 'react';
+import type { AppTheme } from '../../config/records/appTheme';
 import { alphaOf } from '../../config/records/color';
 import { LeadingButton, type AnyScreenConfig } from '../../config/records/screens';
-import type { AppTheme } from '../../config/records/appTheme';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
+import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
+import { LazySearchResultsView } from '../search/lazyResults';
 import { screenAppBarActions } from '../search/searchAction';
 import { SearchModel } from '../search/searchModel';
-import { LazySearchResultsView } from '../search/lazyResults';
 import { SearchInitial } from '../search/searchStates';
-import { MuiThemeScope } from '../../ui/theme/MuiThemeScope';
 import { FrameShell, useFrameTheme } from './FrameShell';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchScope } from './SearchScope';
@@ -55,7 +55,11 @@ function PageBody(props: PageScaffoldProps & { theme: AppTheme }): ReactNode {
         elevation={appBarElevation(theme)}
         onQueryChanged={(query) => void search.runSearch(query, context)}
       />
-      <SearchCrossFade showResults={!(state instanceof SearchInitial)} content={content} results={<LazySearchResultsView />} />
+      <SearchCrossFade
+        showResults={!(state instanceof SearchInitial)}
+        content={content}
+        results={<LazySearchResultsView />}
+      />
     </>
   );
 }

@@ -28,11 +28,24 @@ export function SearchCrossFade(props: { showResults: boolean; content: ReactNod
   const [resultsBuilt, setResultsBuilt] = useState(showResults);
   if (showResults && !resultsBuilt) setResultsBuilt(true);
   return (
-    <div data-search-cross-fade={showResults ? 'results' : 'content'} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div data-cross-fade-child="content" inert={showResults} aria-hidden={showResults || undefined} style={layer(!showResults)}>
+    <div
+      data-search-cross-fade={showResults ? 'results' : 'content'}
+      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+    >
+      <div
+        data-cross-fade-child="content"
+        inert={showResults}
+        aria-hidden={showResults || undefined}
+        style={layer(!showResults)}
+      >
         {props.content}
       </div>
-      <div data-cross-fade-child="results" inert={!showResults} aria-hidden={!showResults || undefined} style={layer(showResults)}>
+      <div
+        data-cross-fade-child="results"
+        inert={!showResults}
+        aria-hidden={!showResults || undefined}
+        style={layer(showResults)}
+      >
         {resultsBuilt ? props.results : null}
       </div>
     </div>

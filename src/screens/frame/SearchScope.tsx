@@ -3,9 +3,9 @@
 // keeps no state).
 import { useState, type ReactNode } from 'react';
 import { ModelProvider, ValueProvider } from '../../toolkit/scope';
+import { ScreenSearchService } from '../search/screenSearchService';
 import { SearchFieldModel } from '../search/searchFieldModel';
 import { SearchModel } from '../search/searchModel';
-import { ScreenSearchService } from '../search/screenSearchService';
 
 export function SearchScope(props: { children?: ReactNode }): ReactNode {
   const [service] = useState(() => new ScreenSearchService());

@@ -4,12 +4,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DrawerConfig } from '../../config/records/drawer';
 import { deferredComponent } from '../../toolkit/deferred';
-import { LocalHistoryEntry } from '../../toolkit/route';
 import { useRoute } from '../../toolkit/NavigatorView';
+import { LocalHistoryEntry } from '../../toolkit/route';
 import type { ScaffoldDrawerControl } from '../appBar/scaffoldDrawer';
 
 // Until its code arrives the drawer is not there; it asks again by itself.
-const drawerPanel = deferredComponent(() => import('./DrawerPanel').then((module) => module.default), { failed: () => null });
+const drawerPanel = deferredComponent(() => import('./DrawerPanel').then((module) => module.default), {
+  failed: () => null,
+});
 
 export interface FrameDrawer {
   control: ScaffoldDrawerControl | null;

@@ -5,9 +5,9 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { LeadingButton, DashboardConfig, type AnyScreenConfig } from '../../config/records/screens';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { SCREEN_APP_BAR_HEIGHT, STATUS_BAR_HEIGHT, TITLE_SPACING, TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
 import { useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
 import { useFonts } from '../../ui/theme/fonts';
+import { SCREEN_APP_BAR_HEIGHT, STATUS_BAR_HEIGHT, TITLE_SPACING, TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
 
 export type FailureReason = 'load' | 'fault' | 'part';
 
@@ -49,10 +49,29 @@ export function RetryState({ reason, onRetry, retrying = false }: RetryStateProp
     <div
       data-retry-state={reason}
       role="status"
-      style={{ flex: 1, minHeight: 0, height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+      }}
     >
       <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '20px 24px', borderRadius: 8, background: styles.pageBackground, textAlign: 'center', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
+          padding: '20px 24px',
+          borderRadius: 8,
+          background: styles.pageBackground,
+          textAlign: 'center',
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        }}
       >
         <p style={{ ...text, margin: 0 }}>{FAILURE_MESSAGES[reason]}</p>
         <button type="button" style={button} disabled={retrying} onClick={onRetry}>
@@ -100,7 +119,20 @@ export function PlainAppBar(props: { title?: string; showLeading: boolean }): Re
           aria-label="Back"
           title="Back"
           onClick={() => void navigator.maybePop()}
-          style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', border: 0, padding: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', color: icon.color, opacity: icon.opacity, cursor: 'pointer' }}
+          style={{
+            width: TOOLBAR_HEIGHT,
+            height: TOOLBAR_HEIGHT,
+            flex: 'none',
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: icon.color,
+            opacity: icon.opacity,
+            cursor: 'pointer',
+          }}
         >
           <svg width={icon.size} height={icon.size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path d={ARROW_BACK} fill="currentColor" />
@@ -109,7 +141,18 @@ export function PlainAppBar(props: { title?: string; showLeading: boolean }): Re
       ) : null}
       <div style={{ width: TITLE_SPACING, flex: 'none' }} />
       {props.title ? (
-        <h1 data-app-bar-title="" style={{ ...styles.appBar.title, margin: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          data-app-bar-title=""
+          style={{
+            ...styles.appBar.title,
+            margin: 0,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {props.title}
         </h1>
       ) : null}
@@ -129,9 +172,15 @@ export interface ScreenBodyFailureProps extends RetryStateProps {
 /** In place of a screen's body (its bar included): the plain bar and the retry state. */
 export function ScreenBodyFailure({ screen, ...retry }: ScreenBodyFailureProps): ReactNode {
   return (
-    <div data-screen-failure={screen.routeId} style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-screen-failure={screen.routeId}
+      style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {showsBar(screen) ? (
-        <PlainAppBar title={screen.showTitle ? screen.title : undefined} showLeading={screen.leadingButton !== LeadingButton.none} />
+        <PlainAppBar
+          title={screen.showTitle ? screen.title : undefined}
+          showLeading={screen.leadingButton !== LeadingButton.none}
+        />
       ) : null}
       <RetryState {...retry} />
     </div>

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/records/appConfig';
 import type { ViewContext } from '../../toolkit/route';
 import { useValue } from '../../toolkit/scope';
-import { PlainAppBar, RetryState } from '../frame/screenFailures';
 import { AppThemeProvider, useAppThemeStyles } from '../../ui/theme/AppThemeProvider';
+import { PlainAppBar, RetryState } from '../frame/screenFailures';
 
 export function RouteFailure(props: { context: ViewContext; retry: () => void }): ReactNode {
   const config = useValue(AppConfig);
@@ -14,7 +14,11 @@ export function RouteFailure(props: { context: ViewContext; retry: () => void })
   const screen = config.screens.find((entry) => entry.screen.routeId === route?.name)?.screen;
   return (
     <AppThemeProvider theme={screen?.theme ?? config.theme}>
-      <RouteFailurePage title={screen?.showTitle ? screen.title : undefined} page={route?.kind !== 'dialog' && route?.kind !== 'menu'} retry={props.retry} />
+      <RouteFailurePage
+        title={screen?.showTitle ? screen.title : undefined}
+        page={route?.kind !== 'dialog' && route?.kind !== 'menu'}
+        retry={props.retry}
+      />
     </AppThemeProvider>
   );
 }
@@ -24,13 +28,31 @@ function RouteFailurePage(props: { title?: string; page: boolean; retry: () => v
   // A dialog or menu keeps its box: the retry state alone, on the page colour.
   if (!props.page) {
     return (
-      <div data-route-failure="" style={{ display: 'flex', flexDirection: 'column', minWidth: 240, minHeight: 160, background: styles.pageBackground }}>
+      <div
+        data-route-failure=""
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          minWidth: 240,
+          minHeight: 160,
+          background: styles.pageBackground,
+        }}
+      >
         <RetryState reason="fault" onRetry={props.retry} />
       </div>
     );
   }
   return (
-    <div data-route-failure="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: styles.pageBackground }}>
+    <div
+      data-route-failure=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: styles.pageBackground,
+      }}
+    >
       <PlainAppBar title={props.title} showLeading />
       <RetryState reason="fault" onRetry={props.retry} />
     </div>

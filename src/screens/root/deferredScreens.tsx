@@ -28,7 +28,10 @@ const customPage = deferredComponent<{ config: CustomPageConfig }>(
   () => loadPageScreens().then((module) => module.LinkedCustomPageScreen),
   { failed },
 );
-const about = deferredComponent<{ config: AboutPageConfig }>(() => loadPageScreens().then((module) => module.AboutScreen), { failed });
+const about = deferredComponent<{ config: AboutPageConfig }>(
+  () => loadPageScreens().then((module) => module.AboutScreen),
+  { failed },
+);
 
 export function DeferredCustomPageScreen(props: { config: CustomPageConfig }): ReactNode {
   return <customPage.Component config={props.config} />;
@@ -41,6 +44,7 @@ export function DeferredAboutScreen(props: { config: AboutPageConfig }): ReactNo
 /** Fetches the deferred screens once the first screen is up. */
 export function preloadDeferredScreens(extra: readonly (() => Promise<unknown>)[] = []): void {
   whenPageIdle(() => {
-    for (const load of [collapsingDashboard.preload, customPage.preload, about.preload, ...extra]) load().catch(() => undefined);
+    for (const load of [collapsingDashboard.preload, customPage.preload, about.preload, ...extra])
+      load().catch(() => undefined);
   });
 }

@@ -1,8 +1,8 @@
 // The screens loaded after the home screen (see deferredScreens).
 import type { ReactNode } from 'react';
 import type { CustomPageConfig } from '../../config/records/screens';
-import { handleLinkRequest } from '../customPage/linkHandling';
 import { CustomPageScreen } from '../customPage/CustomPageScreen';
+import { handleLinkRequest } from '../customPage/linkHandling';
 
 export { AboutScreen } from '../about/AboutScreen';
 

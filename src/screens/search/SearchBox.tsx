@@ -2,11 +2,11 @@
 // and search (send the text once more and close). Whenever the field closes,
 // by these buttons, a back press or anything else, the box empties and hands
 // the empty query on, so the page content comes back.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../config/records/color';
 import { useModel } from '../../toolkit/scope';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';

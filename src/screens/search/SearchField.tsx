@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/records/color';
 import { useBackHandler, useViewContext } from '../../toolkit/NavigatorView';
 import { useModel } from '../../toolkit/scope';
-import { TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
+import { TOOLBAR_HEIGHT } from '../appBar/appBarMetrics';
 import { SearchBox } from './SearchBox';
 import { closeSearchOnBack, SearchFieldHidden, SearchFieldModel } from './searchFieldModel';
 import { SearchReveal } from './SearchReveal';
@@ -25,7 +25,10 @@ export function SearchField({ onQueryChanged, height }: SearchFieldProps): React
   const shown = !(state instanceof SearchFieldHidden);
   return (
     // A folded field lets taps through to the bar under it.
-    <div data-search-field={shown ? 'shown' : 'hidden'} style={{ width: '100%', height, pointerEvents: shown ? 'auto' : 'none' }}>
+    <div
+      data-search-field={shown ? 'shown' : 'hidden'}
+      style={{ width: '100%', height, pointerEvents: shown ? 'auto' : 'none' }}
+    >
       <SearchReveal shown={shown}>
         <div style={{ width: '100%', height: '100%', background: '#ffffff' }}>
           {/* The line sits under the toolbar-high row, so a bar that clips the box still shows it. */}

@@ -1,8 +1,8 @@
 // One hit: the screen's title in a list row; a tap opens the screen through
 // the navigation hub without waiting for it.
-import type { ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
 import { requestNavigation } from '../../navigation/navigationHub';
 import { useNavigator, useViewContext } from '../../toolkit/NavigatorView';
 import type { SearchResult } from './searchStates';
@@ -23,7 +23,10 @@ export function SearchResultTile(props: { result: SearchResult }): ReactNode {
   const screen = props.result.screen;
   return (
     <ListItemButton data-search-result={screen.routeId} onClick={() => requestNavigation(context, screen, navigator)}>
-      <ListItemText primary={searchResultText(screen.title)} slotProps={{ primary: { style: { whiteSpace: 'pre-wrap' } } }} />
+      <ListItemText
+        primary={searchResultText(screen.title)}
+        slotProps={{ primary: { style: { whiteSpace: 'pre-wrap' } } }}
+      />
     </ListItemButton>
   );
 }

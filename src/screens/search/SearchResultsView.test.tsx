@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../testing/renderApp';
+import { testBaseTheme, testPage } from '../../testing/smallConfig';
 import { useViewContext } from '../../toolkit/NavigatorView';
 import { ModelProvider, useModelWithoutSubscribing } from '../../toolkit/scope';
 import { SearchScope } from '../frame/SearchScope';
-import { renderApp } from '../../testing/renderApp';
-import { testBaseTheme, testPage } from '../../testing/smallConfig';
+import type { ScreenSearchService } from './screenSearchService';
 import { SearchModel } from './searchModel';
 import { ListSearchResultsView, SearchResultsView } from './SearchResultsView';
-import type { ScreenSearchService } from './screenSearchService';
 import { SearchResult } from './searchStates';
 
 function QueryButton(props: { query: string }) {

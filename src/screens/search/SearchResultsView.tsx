@@ -1,10 +1,10 @@
 // The search results that the frames fade in over the page content: an error
 // text, a progress indicator, "No matches found", or the list of hits.
-import type { MouseEvent, ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
+import type { MouseEvent, ReactNode } from 'react';
 import { useModel } from '../../toolkit/scope';
 import { IosPlatformTheme } from '../../ui/theme/AppThemeProvider';
 import { SearchModel } from './searchModel';
@@ -23,7 +23,16 @@ function dropFocus(event: MouseEvent<HTMLElement>): void {
 
 function Centred(props: { children: ReactNode }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       {props.children}
     </div>
   );
@@ -67,7 +76,13 @@ function ResultsLayer(props: { kind: string; children: ReactNode }): ReactNode {
       <div
         data-search-results={props.kind}
         onClick={dropFocus}
-        style={{ position: 'absolute', inset: 0, background: 'transparent', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'transparent',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
       >
         {props.children}
       </div>

@@ -6,7 +6,9 @@ import { RetryState } from '../frame/screenFailures';
 import { preloadFuzzyMatcher } from './fuzzyMatcher';
 
 const loadViews = () => import('./SearchResultsView');
-const failed = (failure: LoadFailureState) => <RetryState reason="part" onRetry={failure.retry} retrying={failure.retrying} />;
+const failed = (failure: LoadFailureState) => (
+  <RetryState reason="part" onRetry={failure.retry} retrying={failure.retrying} />
+);
 
 const pageResults = deferredComponent(() => loadViews().then((views) => views.SearchResultsView), { failed });
 const listResults = deferredComponent(() => loadViews().then((views) => views.ListSearchResultsView), { failed });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/records/appConfig';
-import type { LookupScope } from '../../toolkit/scope';
 import { smallAppConfig, testAbout, testDashboard, testPage } from '../../testing/smallConfig';
+import type { LookupScope } from '../../toolkit/scope';
 import { ScreenSearchService } from './screenSearchService';
 
 function contextWith(config: AppConfig): { scope: LookupScope } {

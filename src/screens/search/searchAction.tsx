@@ -1,8 +1,8 @@
 // The search action of an app bar: the search icon in the bar, the entry
 // "Search" in the overflow menu; both open the search field.
 import type { AppBarAction } from '../../config/records/appBarAction';
-import { SearchType } from '../../config/records/search';
 import type { ScreenConfig } from '../../config/records/screens';
+import { SearchType } from '../../config/records/search';
 import type { ViewContext } from '../../toolkit/route';
 import { lookup } from '../../toolkit/scope';
 import { SearchActionButton } from './SearchActionButton';

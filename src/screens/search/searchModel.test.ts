@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testPage } from '../../testing/smallConfig';
-import { SearchModel } from './searchModel';
 import type { ScreenSearchService } from './screenSearchService';
+import { SearchModel } from './searchModel';
 import { SearchError, SearchInitial, SearchResult, SearchResults, type SearchState } from './searchStates';
 
 const context = { scope: null };

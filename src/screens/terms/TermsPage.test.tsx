@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeWebPage } from '../../platform/webView/fakeWebView';
 import { mountPages, type MountedPages } from '../../testing/mountPages';
-import { PageLoading } from '../customPage/pageStates';
 import { smallAppConfig, testAbout, testDashboard } from '../../testing/smallConfig';
+import { PageLoading } from '../customPage/pageStates';
 import { copyAboutPageConfig } from './copyAboutPageConfig';
-import { TermsPageInitial, TermsPageLoaded } from './termsStates';
 import { TermsPageModel } from './termsPageModel';
+import { TermsPageInitial, TermsPageLoaded } from './termsStates';
 import { TERMS_ERROR_PAGE } from './TermsWebView';
 
 const HOME = '/dashboard_1_aaaaaaaaaa';
@@ -67,7 +67,7 @@ describe('TermsPage', () => {
     expect(page.controller.calls).toHaveLength(1);
   });
 
-  it("closes on back even after the view has followed links", async () => {
+  it('closes on back even after the view has followed links', async () => {
     const page = await openTerms();
     await page.followLink('https://falvine.example.com/privacy');
     await page.followLink('https://falvine.example.com/cookies');
@@ -88,7 +88,12 @@ describe('TermsPageModel', () => {
     model.onPageProgress(100);
     model.onPageProgress(0);
     model.onPageLoaded();
-    expect(seen.map((state) => state?.constructor)).toEqual([PageLoading, TermsPageLoaded, PageLoading, TermsPageLoaded]);
+    expect(seen.map((state) => state?.constructor)).toEqual([
+      PageLoading,
+      TermsPageLoaded,
+      PageLoading,
+      TermsPageLoaded,
+    ]);
   });
 });
 

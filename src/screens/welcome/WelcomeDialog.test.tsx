@@ -5,8 +5,8 @@ import { generatedAppConfig } from '../../config/generated/appConfig';
 import { AppConfig, WelcomeNotice } from '../../config/records/appConfig';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
-import { type RouteBuilder } from '../../toolkit/route';
 import { NavigatorView } from '../../toolkit/NavigatorView';
+import { type RouteBuilder } from '../../toolkit/route';
 import { ValueProvider } from '../../toolkit/scope';
 import { decodeNoticeMessage } from './noticeMessage';
 import { showWelcomeDialog } from './WelcomeDialog';
@@ -43,7 +43,11 @@ const message = () => document.querySelector('[data-notice-message]') as HTMLEle
 
 describe('decodeNoticeMessage', () => {
   it.each([
-    ['the generated message', generatedAppConfig().welcomeNotice.messageBase64, 'Thank you for downloading this application.\n\nEnjoy This App !'],
+    [
+      'the generated message',
+      generatedAppConfig().welcomeNotice.messageBase64,
+      'Thank you for downloading this application.\n\nEnjoy This App !',
+    ],
     ['UTF-8 beyond ASCII', encode('Bienvenue à bord — 👋'), 'Bienvenue à bord — 👋'],
     ['not Base64', 'not base64!', ''],
   ])('%s', (_name, encoded, decoded) => {
@@ -89,23 +93,34 @@ describe('WelcomeDialog', () => {
   });
 
   it.each([
-    ['no handler takes it', (fakes: PlatformFakes) => fakes.urlLauncher.setCanLaunch('tel:+27 12', false), 'Could not launch tel:+27 12'],
-    ['the launcher fails', (fakes: PlatformFakes) => fakes.urlLauncher.failLaunching(new Error('launcher gone')), 'launcher gone'],
-  ])('a link that cannot be opened because %s is an uncaught error, and the dialog stays', async (_name, arrange, reported) => {
-    arrange(fakes);
-    const uncaught: unknown[] = [];
-    const onNode = (reason: unknown) => uncaught.push(reason);
-    process.on('unhandledRejection', onNode);
-    try {
-      mountWithNotice(new WelcomeNotice('Hi', encode('<p>Call <a href="tel:+27 12">us</a></p>')));
-      fireEvent.click(screen.getByText('us'));
-      await act(() => new Promise((done) => setTimeout(done, 20)));
-      expect(uncaught.map(String)).toEqual([`Error: ${reported}`]);
-      expect(screen.getByRole('dialog', { name: 'Hi' })).toBeTruthy();
-    } finally {
-      process.off('unhandledRejection', onNode);
-    }
-  });
+    [
+      'no handler takes it',
+      (fakes: PlatformFakes) => fakes.urlLauncher.setCanLaunch('tel:+27 12', false),
+      'Could not launch tel:+27 12',
+    ],
+    [
+      'the launcher fails',
+      (fakes: PlatformFakes) => fakes.urlLauncher.failLaunching(new Error('launcher gone')),
+      'launcher gone',
+    ],
+  ])(
+    'a link that cannot be opened because %s is an uncaught error, and the dialog stays',
+    async (_name, arrange, reported) => {
+      arrange(fakes);
+      const uncaught: unknown[] = [];
+      const onNode = (reason: unknown) => uncaught.push(reason);
+      process.on('unhandledRejection', onNode);
+      try {
+        mountWithNotice(new WelcomeNotice('Hi', encode('<p>Call <a href="tel:+27 12">us</a></p>')));
+        fireEvent.click(screen.getByText('us'));
+        await act(() => new Promise((done) => setTimeout(done, 20)));
+        expect(uncaught.map(String)).toEqual([`Error: ${reported}`]);
+        expect(screen.getByRole('dialog', { name: 'Hi' })).toBeTruthy();
+      } finally {
+        process.off('unhandledRejection', onNode);
+      }
+    },
+  );
 
   it.each([
     ['a script element', '<script>window.__noticeRan++</script>'],

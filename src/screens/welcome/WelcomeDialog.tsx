@@ -46,32 +46,32 @@ export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNod
 
   return (
     <MuiThemeScope>
-    <Paper
-      elevation={24}
-      sx={{
-        m: 5,
-        maxWidth: 560,
-        maxHeight: 'calc(100% - 80px)',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <DialogTitle>{notice.title}</DialogTitle>
-      <DialogContent sx={{ overflowY: 'auto' }}>
-        <DialogContentText
-          component="div"
-          data-notice-message=""
-          onClick={onMessageClick}
-          sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}
-          // Sanitised just above: no script, handler or script URL survives.
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close}>OK</Button>
-      </DialogActions>
-    </Paper>
+      <Paper
+        elevation={24}
+        sx={{
+          m: 5,
+          maxWidth: 560,
+          maxHeight: 'calc(100% - 80px)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <DialogTitle>{notice.title}</DialogTitle>
+        <DialogContent sx={{ overflowY: 'auto' }}>
+          <DialogContentText
+            component="div"
+            data-notice-message=""
+            onClick={onMessageClick}
+            sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}
+            // Sanitised just above: no script, handler or script URL survives.
+            dangerouslySetInnerHTML={{ __html: html }}
+          />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={close}>OK</Button>
+        </DialogActions>
+      </Paper>
     </MuiThemeScope>
   );
 }
@@ -79,8 +79,7 @@ export function WelcomeDialog({ notice, context }: WelcomeDialogProps): ReactNod
 /** Shows the welcome dialog over the navigator of `context` and settles when it is closed. */
 export function showWelcomeDialog(context: ViewContext): Promise<unknown> {
   const notice = lookup(context.scope, AppConfig).welcomeNotice;
-  return context.navigator.showDialog(
-    (dialogContext) => <WelcomeDialog notice={notice} context={dialogContext} />,
-    { label: notice.title },
-  );
+  return context.navigator.showDialog((dialogContext) => <WelcomeDialog notice={notice} context={dialogContext} />, {
+    label: notice.title,
+  });
 }

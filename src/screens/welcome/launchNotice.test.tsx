@@ -6,8 +6,8 @@ import { AppConfig } from '../../config/records/appConfig';
 import { BrowserPreferences } from '../../platform/preferences/browserPreferences';
 import { installFakePlatform, type PlatformFakes } from '../../testing/fakePlatform';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
-import { type RouteBuilder } from '../../toolkit/route';
 import { NavigatorView } from '../../toolkit/NavigatorView';
+import { type RouteBuilder } from '../../toolkit/route';
 import { ValueProvider } from '../../toolkit/scope';
 import { LAUNCH_NOTICE_SHOWN, showLaunchNoticeOnce } from './launchNotice';
 

@@ -2,8 +2,8 @@
 // "launchNoticeShown"; the value is written before the dialog comes up, so an
 // app closed in between never shows it again.
 import { platform } from '../../platform/services';
-import { addPostFrameCallback } from '../../toolkit/frame';
 import { retryingLoad } from '../../toolkit/codeLoader';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import type { NavigatorKey } from '../../toolkit/navigator';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';

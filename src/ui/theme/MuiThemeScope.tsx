@@ -1,8 +1,8 @@
 // MUI's form of the current app theme, for a subtree drawn with MUI
 // components. Kept out of the first screen's code: MUI loads with the views
 // that use it.
-import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useOptionalAppTheme } from './AppThemeProvider';
 import { muiThemeFor } from './muiTheme';
 

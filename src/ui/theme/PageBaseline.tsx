@@ -2,8 +2,8 @@
 // text, and the body's colours and body text (Material's body1 line height
 // and letter spacing under the theme's own values).
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../config/records/color';
 import type { AppTheme } from '../../config/records/appTheme';
+import { argbToCss } from '../../config/records/color';
 import { fontStack, textStyleCss } from './appThemeStyles';
 
 function declarations(css: CSSProperties): string {

@@ -2,8 +2,8 @@
 // app bar's colours and title, and the card style. Views read these through
 // AppThemeProvider; muiTheme.ts builds MUI's theme from the same values.
 import type { CSSProperties } from 'react';
-import { alphaOf, argbToCss } from '../../config/records/color';
 import type { AppTheme } from '../../config/records/appTheme';
+import { alphaOf, argbToCss } from '../../config/records/color';
 import { TEXT_STYLE_NAMES, type TextStyle, type TextStyleName, type TextTheme } from '../../config/records/textStyles';
 import type { CardStyle, IconStyle } from '../../config/records/themeStyles';
 

@@ -1,7 +1,14 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import {
+  TEXT_STYLE_NAMES,
+  TextStyle,
+  TextTheme,
+  type TextStyleName,
+  type TextThemeFields,
+  withFontFamily,
+} from '../../config/records/textStyles';
 import { installFakePlatform } from '../../testing/fakePlatform';
-import { TEXT_STYLE_NAMES, TextStyle, TextTheme, type TextStyleName, type TextThemeFields, withFontFamily } from '../../config/records/textStyles';
 import { testBaseTheme } from '../../testing/smallConfig';
 import { AppThemeProvider, iosTheme } from './AppThemeProvider';
 import { muiThemeFor, muiVariantOf } from './muiTheme';
@@ -25,7 +32,10 @@ const sizes: Record<TextStyleName, number> = {
 function robotoLight(): TextTheme {
   const styles = {} as TextThemeFields;
   for (const name of TEXT_STYLE_NAMES) {
-    styles[name] = withFontFamily('Roboto', new TextStyle({ fontSize: sizes[name], fontWeight: 300, fontStyle: 'normal', color: 0xff000000 }));
+    styles[name] = withFontFamily(
+      'Roboto',
+      new TextStyle({ fontSize: sizes[name], fontWeight: 300, fontStyle: 'normal', color: 0xff000000 }),
+    );
   }
   return new TextTheme(styles);
 }

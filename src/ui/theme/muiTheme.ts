@@ -3,8 +3,8 @@
 // bar's colours and icons, and the card style. Only views drawn with MUI
 // components need it; they sit inside a MuiThemeScope.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbToCss, withOpacity, type Argb } from '../../config/records/color';
 import type { AppTheme } from '../../config/records/appTheme';
+import { argbToCss, withOpacity, type Argb } from '../../config/records/color';
 import { TEXT_STYLE_NAMES, type TextStyleName } from '../../config/records/textStyles';
 import { appThemeStylesFor, fontStack, styleBaseOf, type AppThemeStyles } from './appThemeStyles';
 
