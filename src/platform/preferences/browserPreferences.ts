@@ -11,7 +11,7 @@ import {
   readBool,
 } from './preferences';
 
-/** Our keys share the origin with the shipped pages, which may use localStorage too. */
+/** Keeps our keys apart from anything else the origin stores; stored values keep these names. */
 export const PREFERENCES_KEY_PREFIX = 'app.preferences.';
 
 interface StoredEntry {
