@@ -4,6 +4,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone, type RequestLog } from './harness/browser';
+import { pushRoute } from './harness/routes';
 import { passConsent } from './harness/waiting';
 
 const COLLECTOR = 'https://analytics-collector.example/v1/events';
@@ -49,18 +50,6 @@ function topLayer(page: Page): Locator {
 
 function topFrame(page: Page): FrameLocator {
   return topLayer(page).frameLocator('iframe');
-}
-
-async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (
-      window as unknown as {
-        __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } };
-      }
-    ).__APP_TEST_HOOKS__;
-    void hooks.navigatorKey.currentNavigator.pushNamed(name);
-  }, route);
-  await page.locator(`[data-route="${route}"]`).waitFor();
 }
 
 async function layerCount(page: Page): Promise<number> {

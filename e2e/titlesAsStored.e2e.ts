@@ -2,9 +2,9 @@
 // spaces in its tile and its app bar, and a title too long for the bar still
 // ends in an ellipsis on one line. innerText is what is drawn (textContent
 // would keep the spaces even where the page collapses them).
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './harness/browser';
+import { pushRoute } from './harness/routes';
 
 const KWEZA = '/dashboard_1613745335_d6448392da';
 const WHAT_IS = '/custompage_1667117246_02deba057d';
@@ -19,23 +19,6 @@ function returningUser(): void {
     adSimulation: { adMob: noInterstitial, appLovin: noInterstitial },
   };
   (window as unknown as Record<string, unknown>).__APP_TEST_HOOKS__ = {};
-}
-
-async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __APP_TEST_HOOKS__?: { navigatorKey?: { currentNavigator?: unknown } } })
-        .__APP_TEST_HOOKS__?.navigatorKey?.currentNavigator,
-  );
-  await page.evaluate((name) => {
-    const hooks = (
-      window as unknown as {
-        __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(n: string): unknown } } };
-      }
-    ).__APP_TEST_HOOKS__;
-    void hooks.navigatorKey.currentNavigator.pushNamed(name);
-  }, route);
-  await page.locator(`[data-route="${route}"]`).waitFor();
 }
 
 describe('titles as stored', () => {

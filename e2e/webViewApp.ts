@@ -3,6 +3,7 @@
 // page of the screen on top reached as a frame.
 import type { Frame } from 'playwright-core';
 import { expect } from 'vitest';
+import { askForRoute } from './harness/routes';
 import { firstLaunch, type Road } from './mainRoad/road';
 
 export const PAGES = {
@@ -20,15 +21,9 @@ export function startApp(): Promise<Road> {
   return firstLaunch({ adSimulation: NO_INTERSTITIALS });
 }
 
-interface Hooks {
-  __APP_TEST_HOOKS__: { navigatorKey: { currentNavigator: { pushNamed(name: string): unknown } } };
-}
-
 /** Pushes a configured screen by its route, as the hub would, and waits for it on top. */
 export async function pushRoute(road: Road, route: string): Promise<void> {
-  await road.page.evaluate((name) => {
-    void (window as unknown as Hooks).__APP_TEST_HOOKS__.navigatorKey.currentNavigator.pushNamed(name);
-  }, route);
+  await askForRoute(road.page, route);
   await road.waitForTop(route);
 }
 
